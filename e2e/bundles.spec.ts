@@ -1,0 +1,24 @@
+import { expect, test } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const bundleText = (dir: string) =>
+  readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(join(dir, file), 'utf8'))
+    .join('\n');
+
+test.describe('build outputs', () => {
+  test('the production bundle holds none of the simulated device', () => {
+    const production = bundleText('dist/production/browser');
+    expect(production.length).toBeGreaterThan(0);
+    expect(production).not.toContain('tessivo-simulated-device');
+    expect(bundleText('dist/local-e2e/browser')).toContain('tessivo-simulated-device');
+  });
+
+  test('the production start page loads the player with its digest', () => {
+    const page = readFileSync('dist/production/browser/index.html', 'utf8');
+    expect(page).toContain('data-src="https://player.tessivo.invalid/');
+    expect(page).toMatch(/data-integrity="sha384-/);
+  });
+});

@@ -1,0 +1,1 @@
+export * from './translate-common/translate-common.module';
