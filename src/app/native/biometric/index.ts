@@ -1,0 +1,2 @@
+export * from './biometric';
+export * from './biometric.browser';

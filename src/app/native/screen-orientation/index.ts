@@ -1,0 +1,2 @@
+export * from './screen-orientation';
+export * from './screen-orientation.browser';

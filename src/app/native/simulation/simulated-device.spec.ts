@@ -1,0 +1,65 @@
+import { SimulatedDevice } from './simulated-device';
+import { SimulatedFiles } from './simulated-files';
+import { SimulatedNativeBiometric } from '../biometric/biometric.simulated';
+
+interface BiometricControls {
+  pass(): boolean;
+  cancel(): boolean;
+  setAvailable(available: boolean): void;
+}
+
+const handle = (): Record<string, unknown> =>
+  (globalThis as unknown as { tessivoDevice: Record<string, unknown> }).tessivoDevice;
+
+describe('SimulatedDevice', () => {
+  it.each([
+    ['', 'android'],
+    ['?device=ios', 'ios'],
+    ['?device=android', 'android'],
+    ['?device=IOS', 'android'],
+    ['?other=ios', 'android'],
+  ])('search %j gives %s', (search, platform) => {
+    expect(new SimulatedDevice(search).platform).toBe(platform);
+  });
+
+  it('puts exposed controls on the page handle', () => {
+    const device = new SimulatedDevice('?device=ios');
+    device.expose('network', { offline: true });
+    expect(handle()).toEqual({ platform: 'ios', network: { offline: true } });
+  });
+});
+
+describe('SimulatedNativeBiometric', () => {
+  it('waits for the handle to pass or cancel the prompt', async () => {
+    const biometric = new SimulatedNativeBiometric();
+    const controls = handle()['biometric'] as BiometricControls;
+    await expect(biometric.isAvailable()).resolves.toBe('finger');
+
+    const passed = biometric.show({ title: 'Autenticazione' });
+    expect(controls.pass()).toBe(true);
+    await expect(passed).resolves.toBeUndefined();
+
+    const cancelled = biometric.show({});
+    controls.cancel();
+    await expect(cancelled).rejects.toThrow('biometric_cancelled');
+    expect(controls.pass()).toBe(false);
+
+    controls.setAvailable(false);
+    await expect(biometric.isAvailable()).rejects.toThrow();
+    await expect(biometric.show({})).rejects.toThrow();
+  });
+});
+
+describe('SimulatedFiles', () => {
+  it('replaces, lists and removes files by path prefix', () => {
+    const files = new SimulatedFiles();
+    files.write('file:///data/podcast/1', new Blob(['a']), 10);
+    files.write('file:///data/podcast/1', new Blob(['bb']), 20);
+    files.write('file:///cache/img.png', new Blob(['c']), 30);
+    expect(files.read('file:///data/podcast/1')).toMatchObject({ modified: 20 });
+    expect(files.list('file:///data/')).toEqual(['file:///data/podcast/1']);
+    expect(files.remove('file:///data/podcast/1')).toBe(true);
+    expect(files.has('file:///data/podcast/1')).toBe(false);
+    expect(files.objectUrl('file:///data/podcast/1')).toBeUndefined();
+  });
+});

@@ -1,0 +1,35 @@
+/** The platform the simulated phone pretends to be. */
+export type SimulatedPlatform = 'android' | 'ios';
+
+/** The query parameter, read only here, that turns the simulated phone into an iPhone. */
+export const SIMULATED_PLATFORM_PARAM = 'device';
+
+/**
+ * The one in-page phone of the local run. Each simulated facility registers its
+ * controls here; they show on `window.tessivoDevice` for end-to-end tests and newcomers.
+ */
+export class SimulatedDevice {
+  readonly platform: SimulatedPlatform;
+  private readonly handle: Record<string, unknown> = {};
+
+  constructor(search: string = globalThis.location?.search ?? '') {
+    const asked = new URLSearchParams(search).get(SIMULATED_PLATFORM_PARAM);
+    this.platform = asked === 'ios' ? 'ios' : 'android';
+    this.handle['platform'] = this.platform;
+    (globalThis as unknown as { tessivoDevice: Record<string, unknown> }).tessivoDevice =
+      this.handle;
+  }
+
+  /** Makes a facility's controls reachable as `window.tessivoDevice[name]`. */
+  expose(name: string, controls: object): void {
+    this.handle[name] = controls;
+  }
+}
+
+let device: SimulatedDevice | undefined;
+
+/** The simulated phone of this page, made on first use. */
+export function simulatedDevice(): SimulatedDevice {
+  device ??= new SimulatedDevice();
+  return device;
+}
