@@ -1,0 +1,3 @@
+/** Any value that JSON text can hold. */
+export type JsonValue =
+  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
