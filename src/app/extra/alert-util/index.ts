@@ -1,0 +1,2 @@
+export * from './alert-button-action.model';
+export * from './alert-util.service';

@@ -1,0 +1,2 @@
+export * from './event-bus-util.service';
+export * from './events';

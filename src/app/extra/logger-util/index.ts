@@ -1,0 +1,2 @@
+export * from './logger-util.service';
+export * from './netlog-body.model';

@@ -1,0 +1,2 @@
+export * from './models-without-notch';
+export * from './platform-util.service';

@@ -1,0 +1,1 @@
+export * from './toast-util.service';

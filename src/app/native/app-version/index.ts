@@ -1,0 +1,2 @@
+export * from './app-version';
+export * from './app-version.browser';

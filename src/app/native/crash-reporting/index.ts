@@ -1,0 +1,2 @@
+export * from './crash-reporting';
+export * from './crash-reporting.browser';

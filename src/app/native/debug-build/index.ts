@@ -1,0 +1,2 @@
+export * from './debug-build';
+export * from './debug-build.browser';

@@ -1,0 +1,2 @@
+export * from './splash-screen';
+export * from './splash-screen.browser';

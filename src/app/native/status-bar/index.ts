@@ -1,0 +1,2 @@
+export * from './status-bar';
+export * from './status-bar.browser';
