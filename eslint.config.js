@@ -27,6 +27,8 @@ module.exports = tseslint.config(
         { type: 'element', prefix: ['app', 'home', 'media', 'article'], style: 'kebab-case' },
       ],
       '@angular-eslint/prefer-standalone': 'off',
+      // Services name their collaborators in the constructor, so unit tests can build them with fakes.
+      '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-extraneous-class': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
