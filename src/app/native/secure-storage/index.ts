@@ -1,0 +1,2 @@
+export * from './secure-storage';
+export * from './secure-storage.browser';
