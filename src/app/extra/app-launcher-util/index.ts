@@ -1,0 +1,2 @@
+export * from './app-launcher-util.service';
+export * from './suite-app-ids';

@@ -1,0 +1,3 @@
+export * from './application-util.service';
+export * from './file-downloader';
+export * from './local-file-name';

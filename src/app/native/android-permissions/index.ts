@@ -1,0 +1,2 @@
+export * from './android-permissions';
+export * from './android-permissions.browser';

@@ -1,0 +1,2 @@
+export * from './app-launcher';
+export * from './app-launcher.browser';

@@ -1,0 +1,2 @@
+export * from './file-system';
+export * from './file-system.browser';

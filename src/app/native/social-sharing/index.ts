@@ -1,0 +1,2 @@
+export * from './social-sharing';
+export * from './social-sharing.browser';

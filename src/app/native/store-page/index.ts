@@ -1,0 +1,2 @@
+export * from './store-page';
+export * from './store-page.browser';

@@ -1,0 +1,2 @@
+export * from './image-download-registry.service';
+export * from './secure-image.pipe';
