@@ -1,0 +1,34 @@
+import { Component, computed, input } from '@angular/core';
+import { CardMenuView } from '../card-menu/card-menu-view';
+import { CategoryTitles, categoryTitles } from '../post-card/post-card-view';
+
+/** A text row of the all-news list; the first row of a month carries the month header. */
+@Component({
+  selector: 'article-simple-preview',
+  templateUrl: './article-simple-preview.component.html',
+  styleUrls: ['./article-simple-preview.component.scss'],
+  standalone: false,
+})
+export class ArticleSimplePreviewComponent extends CardMenuView {
+  readonly title = input<string>();
+  readonly categories = input<CategoryTitles>([]);
+  readonly date = input<string>();
+  readonly dateSpanInMinutes = input<number | null>();
+  readonly time = input<string>();
+  readonly isSaved = input<boolean | null | undefined>(false);
+  readonly showStickyHeader = input<boolean | null | undefined>(false);
+  /** Passed by the list along with the post; the row shows neither. */
+  readonly category = input<string>();
+  readonly type = input<string>();
+
+  protected readonly categoryLine = computed(() => categoryTitles(this.categories()).join(', '));
+
+  /** The month header is a label: a tap on it opens nothing. */
+  preventClick(event: Event): void {
+    event.stopPropagation();
+  }
+
+  protected isPostSaved(): boolean {
+    return !!this.isSaved();
+  }
+}

@@ -1,0 +1,2 @@
+export * from './card-menu-button';
+export * from './card-menu.service';
