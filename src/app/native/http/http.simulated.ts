@@ -1,0 +1,128 @@
+import { Injectable } from '@angular/core';
+import { EndPointMock } from '../../common/constants';
+import { simulatedDevice } from '../simulation/simulated-device';
+import { simulatedFiles } from '../simulation/simulated-files';
+import {
+  NativeHttp,
+  NativeHttpDownload,
+  NativeHttpFailure,
+  NativeHttpResponse,
+  NativeHttpSerializer,
+  NativeHttpTrustMode,
+  NativeHttpValues,
+} from './http';
+import { HttpCookieJar } from './http-cookie-jar';
+import { isDeploymentUrl } from '../../network/http-native/deployment-origins';
+
+/**
+ * The simulated phone's HTTP client: a cookie jar of its own, and the deployment's hosts served
+ * from the app's mock files, a URL's path under the mock folder (https://host/a/b.jpg is
+ * assets/mock/a/b.jpg). Downloads land on the simulated disk.
+ */
+@Injectable()
+export class SimulatedNativeHttp extends NativeHttp {
+  private readonly jar = new HttpCookieJar();
+  follow = true;
+  serializer: NativeHttpSerializer = 'urlencoded';
+
+  constructor() {
+    super();
+    simulatedDevice().expose('http', {
+      cookieString: (url: string) => this.jar.cookieString(url),
+      clearCookies: () => this.jar.clear(),
+    });
+  }
+
+  async get(url: string, params: NativeHttpValues): Promise<NativeHttpResponse> {
+    const response = await this.fetchMock(url, params);
+    return {
+      status: response.status,
+      data: await response.text(),
+      headers: headersOf(response),
+      url,
+    };
+  }
+
+  post(url: string): Promise<NativeHttpResponse> {
+    return this.get(url, {});
+  }
+
+  put(url: string): Promise<NativeHttpResponse> {
+    return this.get(url, {});
+  }
+
+  delete(url: string, params: NativeHttpValues): Promise<NativeHttpResponse> {
+    return this.get(url, params);
+  }
+
+  async downloadFile(
+    url: string,
+    params: NativeHttpValues,
+    _headers: NativeHttpValues,
+    path: string,
+  ): Promise<NativeHttpDownload> {
+    const response = await this.fetchMock(url, params);
+    simulatedFiles().write(path, await response.blob());
+    return { path, url, status: response.status };
+  }
+
+  setDataSerializer(serializer: NativeHttpSerializer): void {
+    this.serializer = serializer;
+  }
+
+  setFollowRedirect(follow: boolean): void {
+    this.follow = follow;
+  }
+
+  setServerTrustMode(_mode: NativeHttpTrustMode): Promise<void> {
+    return Promise.resolve();
+  }
+
+  getCookieString(url: string): Promise<string> {
+    return this.jar.cookieString(url);
+  }
+
+  setCookie(url: string, cookie: string): Promise<void> {
+    return this.jar.set(url, cookie);
+  }
+
+  clearCookies(): Promise<void> {
+    return this.jar.clear();
+  }
+
+  /** The mock file behind a deployment URL; other hosts are out of the simulated phone's reach. */
+  private async fetchMock(url: string, _params: NativeHttpValues): Promise<Response> {
+    if (!isDeploymentUrl(url)) {
+      throw {
+        status: -1,
+        error: 'Host not served by the simulated device',
+        url,
+      } satisfies NativeHttpFailure;
+    }
+    let response: Response;
+    try {
+      response = await fetch(EndPointMock.BASEURL + new URL(url).pathname);
+    } catch (cause) {
+      throw { status: -1, error: String(cause), url } satisfies NativeHttpFailure;
+    }
+    // Development servers answer unknown paths with the start page; no mock file is HTML.
+    if (response.ok && response.headers.get('content-type')?.startsWith('text/html')) {
+      throw { status: 404, error: 'Not found', headers: {}, url } satisfies NativeHttpFailure;
+    }
+    if (!response.ok) {
+      throw {
+        status: response.status,
+        error: await response.text(),
+        headers: headersOf(response),
+        url,
+      } satisfies NativeHttpFailure;
+    }
+    return response;
+  }
+}
+
+function headersOf(response: Response): NativeHttpValues {
+  const headers: NativeHttpValues = {};
+  response.headers.forEach((value, name) => (headers[name.toLowerCase()] = value));
+  return headers;
+}

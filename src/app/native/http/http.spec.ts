@@ -1,0 +1,83 @@
+import { ENV } from '../../../environments/environment';
+import { simulatedFiles } from '../simulation/simulated-files';
+import { NativeHttp, NativeHttpFailure } from './http';
+import { BrowserNativeHttp } from './http.browser';
+import { SimulatedNativeHttp } from './http.simulated';
+
+const failureOf = (call: Promise<unknown>) =>
+  call.then(
+    () => expect.fail('expected a failure'),
+    (failure: NativeHttpFailure) => failure,
+  );
+
+describe('BrowserNativeHttp', () => {
+  it.each(['get', 'post', 'put', 'delete'] as const)(
+    'fails %s without an HTTP status',
+    async (operation) => {
+      const http: NativeHttp = new BrowserNativeHttp();
+      const failure = await failureOf(http[operation](`${ENV.baseUrl}/x`, {}, {}));
+      expect(failure.status).toBeUndefined();
+      expect(failure.error).toBeTruthy();
+    },
+  );
+});
+
+describe('SimulatedNativeHttp', () => {
+  let http: NativeHttp;
+  let fetched: string[];
+
+  beforeEach(() => {
+    fetched = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) => {
+        fetched.push(url);
+        if (url.endsWith('missing.jpg')) return new Response('no', { status: 404 });
+        if (url.endsWith('fallback.jpg'))
+          return new Response('<!doctype html>', { headers: { 'Content-Type': 'text/html' } });
+        return new Response('{"ok":true}', {
+          status: 200,
+          headers: { 'Content-Type': 'application/json' },
+        });
+      }),
+    );
+    http = new SimulatedNativeHttp();
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('answers a deployment URL from the mock file under the same path', async () => {
+    const answer = await http.get(`${ENV.baserUrlVelmora}/media/img/post.jpg`, {}, {});
+    expect(fetched).toEqual(['assets/mock/media/img/post.jpg']);
+    expect(answer).toMatchObject({
+      status: 200,
+      data: '{"ok":true}',
+      headers: { 'content-type': 'application/json' },
+    });
+  });
+
+  it.each([
+    ['a missing mock file', `${ENV.baserUrlVelmora}/media/img/missing.jpg`, 404],
+    [
+      'a path the server answers with its start page',
+      `${ENV.baserUrlVelmora}/media/img/fallback.jpg`,
+      404,
+    ],
+    ['a host outside the deployment', 'https://elsewhere.test/a.jpg', -1],
+  ])('fails on %s', async (_name, url, status) => {
+    expect((await failureOf(http.get(url, {}, {}))).status).toBe(status);
+  });
+
+  it('downloads onto the simulated disk', async () => {
+    const path = 'file:///data/podcast/12';
+    const done = await http.downloadFile(`${ENV.baserUrlVelmora}/media/audio/12.mp3`, {}, {}, path);
+    expect(done.status).toBe(200);
+    expect(await simulatedFiles().read(path)?.blob.text()).toBe('{"ok":true}');
+  });
+
+  it('keeps a cookie string pair by pair until cleared', async () => {
+    await http.setCookie(ENV.baserUrlVelmora, 'a=1; b=2');
+    expect(await http.getCookieString(`${ENV.baserUrlVelmora}/x`)).toBe('a=1; b=2');
+    await http.clearCookies();
+    expect(await http.getCookieString(`${ENV.baserUrlVelmora}/x`)).toBe('');
+  });
+});
