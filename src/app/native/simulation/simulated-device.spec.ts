@@ -1,4 +1,4 @@
-import { SimulatedDevice } from './simulated-device';
+import { SimulatedDevice, simulatedDevice } from './simulated-device';
 import { SimulatedFiles } from './simulated-files';
 import { SimulatedNativeBiometric } from '../biometric/biometric.simulated';
 
@@ -32,7 +32,7 @@ describe('SimulatedDevice', () => {
 describe('SimulatedNativeBiometric', () => {
   it('waits for the handle to pass or cancel the prompt', async () => {
     const biometric = new SimulatedNativeBiometric();
-    const controls = handle()['biometric'] as BiometricControls;
+    const controls = simulatedDevice().controls<BiometricControls>('biometric')!;
     await expect(biometric.isAvailable()).resolves.toBe('finger');
 
     const passed = biometric.show({ title: 'Autenticazione' });

@@ -24,6 +24,11 @@ export class SimulatedDevice {
   expose(name: string, controls: object): void {
     this.handle[name] = controls;
   }
+
+  /** The controls a facility exposed, as a test reaches them. */
+  controls<T extends object>(name: string): T | undefined {
+    return this.handle[name] as T | undefined;
+  }
 }
 
 let device: SimulatedDevice | undefined;
