@@ -1,0 +1,5 @@
+/** The kind of a media item in analytics. */
+export enum ContentType {
+  VIDEO = 'video',
+  PODCAST = 'podcast',
+}

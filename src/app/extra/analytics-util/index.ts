@@ -1,0 +1,2 @@
+export * from './analytics-util.service';
+export * from './page-section.enum';

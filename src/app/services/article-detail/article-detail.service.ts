@@ -1,0 +1,102 @@
+import { inject, Injectable } from '@angular/core';
+import { Observable, map, of } from 'rxjs';
+import { BaseService } from '../../common/base';
+import { ArticleDetail, DynamicVideoResponse, EntityObject, Tag } from '../../common/model';
+import { CallContext, SelectedArticle } from '../../network';
+import { ArticleRepo } from '../../repository/article-repo/article-repo';
+import { isPresent } from '../../repository/presence';
+import { FavoriteTarget, PostActions } from '../common/post-actions';
+
+/** The article screen: the article, the hand-over fields, media links, favourite and share. */
+@Injectable({ providedIn: 'root' })
+export class ArticleDetailService extends BaseService {
+  private readonly articleRepo = inject(ArticleRepo);
+
+  /** The whole article, its document named after the article's title; nothing without an id. */
+  getArticleById(
+    callContext: CallContext,
+    id: number | string | null | undefined,
+  ): Observable<ArticleDetail | undefined> {
+    if (!isPresent(id)) {
+      return of(undefined);
+    }
+    return this.articleRepo.getArticleDetail(callContext, id as number | string).pipe(
+      map((article) => {
+        const document = isPresent(article) ? article.document : undefined;
+        if (document && isPresent(document)) {
+          document.name = article.title;
+        }
+        return article;
+      }),
+    );
+  }
+
+  getArticlePreviewSession(): SelectedArticle | undefined {
+    return orNothing(this.articleRepo.getSession().articleSelected);
+  }
+
+  getArticleOriginSession(): string | undefined {
+    return orNothing(this.articleRepo.getSession().articleOrigin);
+  }
+
+  getArticleIndexSession(): number | undefined {
+    return orNothing(this.articleRepo.getSession().articleIndex);
+  }
+
+  /** An empty tag leaves the tag handed over earlier in place. */
+  saveTagSession(tag?: Tag | null): void {
+    if (isPresent(tag)) {
+      this.articleRepo.getSession().tagSelected = tag as Tag;
+    }
+  }
+
+  getDynamicVideo(
+    callContext: CallContext,
+    entityRootId: number | string | null | undefined,
+    videoEntityId: number | string | null | undefined,
+    videoId: string | null | undefined,
+  ): Observable<DynamicVideoResponse | undefined> {
+    if (![entityRootId, videoEntityId, videoId].every(isPresent)) {
+      return of(undefined);
+    }
+    return this.articleRepo.getDynamicVideo(
+      callContext,
+      entityRootId as number | string,
+      videoEntityId as number | string,
+      videoId as string,
+    );
+  }
+
+  /** The first entity the server finds for a content link, or nothing. */
+  queryObjectByUUID(
+    callContext: CallContext,
+    uuid: string | null | undefined,
+  ): Observable<EntityObject | undefined> {
+    if (!isPresent(uuid)) {
+      return of(undefined);
+    }
+    return this.articleRepo
+      .queryObjectByUUID(callContext, uuid as string)
+      .pipe(
+        map((entities) =>
+          Array.isArray(entities) && entities.length > 0 ? entities[0] : undefined,
+        ),
+      );
+  }
+
+  toogleFavorite<T extends FavoriteTarget>(callContext: CallContext, article: T): Observable<T> {
+    return PostActions.toogleFavorite(this.articleRepo, callContext, article);
+  }
+
+  increaseSharesArticle(article?: FavoriteTarget | null): Observable<unknown> {
+    return PostActions.increaseSharesArticle(this.articleRepo, article);
+  }
+
+  saveArticleSession(article?: SelectedArticle | null): void {
+    PostActions.saveArticleSession(this.articleRepo, article);
+  }
+}
+
+function orNothing<T>(value: T | null | undefined): T | undefined {
+  return isPresent(value) ? (value as T) : undefined;
+}
