@@ -1,0 +1,71 @@
+import { expect, Page, test } from '@playwright/test';
+
+interface DeviceHandle {
+  statusBar: { style(): string };
+  privacyScreen: { isEnabled(): boolean };
+  network: { goOffline(): void; goOnline(): void };
+}
+
+/** Opens the app and waits until the platform-ready steps have run. */
+async function openApp(page: Page, errors: string[]): Promise<void> {
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { tessivoDevice: DeviceHandle }).tessivoDevice.statusBar?.style(),
+      ),
+    )
+    .toBe('blackTranslucent');
+}
+
+const noConnectionAlert = (page: Page) =>
+  page.locator('ion-alert').filter({ hasText: 'Connettiti a Internet' });
+
+test.describe('start-up in the local run', () => {
+  test('starts without console errors and runs the platform-ready steps', async ({ page }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await expect(page.getByTestId('screen-name')).toHaveText('SplashPage');
+    const privacy = await page.evaluate(() =>
+      (
+        window as unknown as { tessivoDevice: DeviceHandle }
+      ).tessivoDevice.privacyScreen.isEnabled(),
+    );
+    expect(privacy).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test('announces a loss of connection once', async ({ page, context }) => {
+    await openApp(page, []);
+    await context.setOffline(true);
+    await expect(noConnectionAlert(page)).toHaveCount(1);
+    await expect(noConnectionAlert(page)).toContainText(
+      'Sei offline, hai verificato la tua connessione?',
+    );
+    // The simulated device's own switch reports no second loss while offline.
+    await page.evaluate(() =>
+      (window as unknown as { tessivoDevice: DeviceHandle }).tessivoDevice.network.goOffline(),
+    );
+    await page.waitForTimeout(300);
+    await expect(noConnectionAlert(page)).toHaveCount(1);
+  });
+
+  test('announces a new loss after the connection came back', async ({ page }) => {
+    await openApp(page, []);
+    const device = (action: 'goOffline' | 'goOnline') =>
+      page.evaluate(
+        (name) =>
+          (window as unknown as { tessivoDevice: DeviceHandle }).tessivoDevice.network[name](),
+        action,
+      );
+    await device('goOffline');
+    await expect(noConnectionAlert(page)).toHaveCount(1);
+    await noConnectionAlert(page).getByRole('button').click();
+    await expect(noConnectionAlert(page)).toHaveCount(0);
+    await device('goOnline');
+    await device('goOffline');
+    await expect(noConnectionAlert(page)).toHaveCount(1);
+  });
+});

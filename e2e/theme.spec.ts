@@ -1,0 +1,126 @@
+import { expect, Page, test } from '@playwright/test';
+
+/** Waits until the app frame is on screen, so the global styles are applied. */
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('ion-app')).toBeAttached();
+}
+
+test.describe('global styles and theme', () => {
+  test('measures 1rem as 10px and sets body text in the brand typeface', async ({ page }) => {
+    await openApp(page);
+    const styles = await page.evaluate(() => ({
+      root: getComputedStyle(document.documentElement).fontSize,
+      family: getComputedStyle(document.body).fontFamily,
+    }));
+    expect(styles.root).toBe('10px');
+    expect(styles.family).toBe('"Velmora Neo W01"');
+  });
+
+  test('loads the typeface from the app itself, bold with the Semibold file', async ({ page }) => {
+    await openApp(page);
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.load('16px "Velmora Neo W01"');
+      await document.fonts.load('bold 16px "Velmora Neo W01"');
+      return performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.pathname.startsWith('/assets/font/'))
+        .map((url) => `${url.origin === location.origin}:${url.pathname}`);
+    });
+    expect(loaded).toEqual(
+      expect.arrayContaining([
+        'true:/assets/font/ttf/VelmoraNeoW01-Regular.ttf',
+        'true:/assets/font/ttf/VelmoraNeoW01-SemiBold.ttf',
+      ]),
+    );
+  });
+
+  test('holds the palette and the named colours', async ({ page }) => {
+    await openApp(page);
+    const values = await page.evaluate(() => {
+      const root = getComputedStyle(document.documentElement);
+      const named = (name: string) => {
+        const probe = document.createElement('div');
+        probe.className = `ion-color-${name}`;
+        document.body.appendChild(probe);
+        const base = getComputedStyle(probe).getPropertyValue('--ion-color-base').trim();
+        probe.remove();
+        return base;
+      };
+      return {
+        primary: root.getPropertyValue('--ion-color-velmora-primary').trim(),
+        secondary: root.getPropertyValue('--ion-color-velmora-secondary').trim(),
+        category: root.getPropertyValue('--ion-color-engine-category').trim(),
+        knob: root.getPropertyValue('--icon-color-podcast-range-knob-volume').trim(),
+        sizeEngineTitle: root.getPropertyValue('--font-size-engine-title').trim(),
+        podcastGray: named('podcast-gray'),
+        kitPrimary: named('primary'),
+      };
+    });
+    expect(values).toEqual({
+      primary: '#007ab3',
+      secondary: '#e4003a',
+      category: '#0b78c5',
+      knob: '#bfbfbf',
+      sizeEngineTitle: '2.4rem',
+      podcastGray: '#4d4d4d',
+      kitPrimary: '#0054e9',
+    });
+  });
+
+  for (const [classes, lines] of [
+    ['ellipsis', 3],
+    ['ellipsis ellipsis-1', 1],
+    ['ellipsis ellipsis-2', 2],
+    ['ellipsis ellipsis-10', 10],
+  ] as const) {
+    test(`cuts a long text with "${classes}" after ${lines} lines`, async ({ page }) => {
+      await openApp(page);
+      const shown = await page.evaluate((className) => {
+        const probe = document.createElement('div');
+        probe.className = className;
+        probe.style.cssText = 'width: 100px; line-height: 20px; font-size: 16px';
+        probe.textContent = 'parola '.repeat(80);
+        document.body.appendChild(probe);
+        const height = probe.getBoundingClientRect().height;
+        probe.remove();
+        return Math.round(height / 20);
+      }, classes);
+      expect(shown).toBe(lines);
+    });
+  }
+
+  test('minimises the player overlay to a 6rem bar at the bottom, 8rem with a notch', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.evaluate(async () => {
+      const modal = document.createElement('ion-modal') as HTMLElement & {
+        isOpen: boolean;
+        showBackdrop: boolean;
+      };
+      modal.id = 'modalPodcast';
+      modal.showBackdrop = false;
+      modal.isOpen = true;
+      document.querySelector('ion-app')?.appendChild(modal);
+      await new Promise((resolve) => modal.addEventListener('didPresent', resolve, { once: true }));
+    });
+    const overlay = page.locator('#modalPodcast');
+    const bar = async () =>
+      overlay.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return { height: Math.round(box.height), bottom: Math.round(box.bottom) };
+      });
+    const viewport = page.viewportSize()?.height ?? 0;
+
+    await overlay.evaluate((element) => element.classList.add('modal-small'));
+    await expect.poll(bar).toEqual({ height: 60, bottom: viewport });
+
+    await overlay.evaluate((element) => element.classList.add('extra-height'));
+    await expect.poll(bar).toEqual({ height: 80, bottom: viewport });
+
+    await overlay.evaluate((element) => element.classList.remove('modal-small'));
+    await expect.poll(bar).toEqual({ height: viewport, bottom: viewport });
+  });
+});

@@ -1,0 +1,2 @@
+export * from './privacy-screen';
+export * from './privacy-screen.browser';
