@@ -8,6 +8,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { TranslateCommonModule } from './common/modules';
+import { provideVelmoraIcons } from './components/velmora-icon/velmora-icon.provider';
 import { ExtraModule } from './extra/extra-module/extra.module';
 
 registerLocaleData(localeIt);
@@ -26,6 +27,7 @@ registerLocaleData(localeIt);
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'it' },
+    provideVelmoraIcons(),
   ],
   bootstrap: [AppComponent],
 })
