@@ -1,19 +1,15 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { BaseService } from '../../common/base';
 import { Constants } from '../../common/constants';
 import { LatestPostsPage, MenuResponse } from '../../common/model';
-import { PageSection } from '../../extra/analytics-util/page-section.enum';
-import { FavoriteTarget, PostActions } from '../common/post-actions';
-import { CallContext, SelectedArticle } from '../../network';
-import { ArticleRepo } from '../../repository/article-repo/article-repo';
+import { FeedPostService } from '../common/feed-post.service';
+import { CallContext } from '../../network';
 import { MenuRepo } from '../../repository/menu-repo/menu-repo';
 
 /** All news: one server page at a time, and the full menu for the filters. */
 @Injectable({ providedIn: 'root' })
-export class HomeAllService extends BaseService {
+export class HomeAllService extends FeedPostService {
   private readonly menuRepo = inject(MenuRepo);
-  private readonly articleRepo = inject(ArticleRepo);
 
   /** Empty arguments take the defaults of an unfiltered first page. */
   getArticleAll(
@@ -36,25 +32,5 @@ export class HomeAllService extends BaseService {
 
   getMenuFull(callContext: CallContext): Observable<MenuResponse> {
     return this.menuRepo.getMenuFull(callContext);
-  }
-
-  toogleFavorite<T extends FavoriteTarget>(callContext: CallContext, article: T): Observable<T> {
-    return PostActions.toogleFavorite(this.articleRepo, callContext, article);
-  }
-
-  increaseSharesArticle(article?: FavoriteTarget | null): Observable<unknown> {
-    return PostActions.increaseSharesArticle(this.articleRepo, article);
-  }
-
-  saveArticleSession(article?: SelectedArticle | null): void {
-    PostActions.saveArticleSession(this.articleRepo, article);
-  }
-
-  saveArticleOriginInSession(origin?: PageSection | string | null): void {
-    PostActions.saveArticleOriginInSession(this.articleRepo, origin);
-  }
-
-  saveArticleIndexInSession(index?: number | null): void {
-    PostActions.saveArticleIndexInSession(this.articleRepo, index);
   }
 }

@@ -1,12 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable, catchError, forkJoin, of, switchMap } from 'rxjs';
-import { BaseService } from '../../common/base';
 import { Constants } from '../../common/constants';
 import { Category, PlaylistResponse, PostPreview, ThematicAreaResponse } from '../../common/model';
-import { PageSection } from '../../extra/analytics-util/page-section.enum';
-import { FavoriteTarget, PostActions } from '../common/post-actions';
-import { CallContext, SelectedArticle } from '../../network';
-import { ArticleRepo } from '../../repository/article-repo/article-repo';
+import { FeedPostService } from '../common/feed-post.service';
+import { CallContext } from '../../network';
 import { MenuRepo } from '../../repository/menu-repo/menu-repo';
 import { PodcastRepo } from '../../repository/podcast-repo/podcast-repo';
 import { CategoryLookup } from '../common/category-lookup';
@@ -16,9 +13,8 @@ const PLAYBACK_CONTEXT: CallContext = { force: true };
 
 /** The podcast screen (category posts and thematic areas) and the player's playback records. */
 @Injectable({ providedIn: 'root' })
-export class HomePodcastService extends BaseService {
+export class HomePodcastService extends FeedPostService {
   private readonly menuRepo = inject(MenuRepo);
-  private readonly articleRepo = inject(ArticleRepo);
   private readonly podcastRepo = inject(PodcastRepo);
 
   /** Podcast posts and thematic areas; each half falls back to an empty value. */
@@ -73,25 +69,5 @@ export class HomePodcastService extends BaseService {
 
   deleteLatestPlayback(): Observable<unknown> {
     return this.podcastRepo.deleteLatestPlayback({ ...PLAYBACK_CONTEXT });
-  }
-
-  toogleFavorite<T extends FavoriteTarget>(callContext: CallContext, article: T): Observable<T> {
-    return PostActions.toogleFavorite(this.articleRepo, callContext, article);
-  }
-
-  increaseSharesArticle(article?: FavoriteTarget | null): Observable<unknown> {
-    return PostActions.increaseSharesArticle(this.articleRepo, article);
-  }
-
-  saveArticleSession(article?: SelectedArticle | null): void {
-    PostActions.saveArticleSession(this.articleRepo, article);
-  }
-
-  saveArticleOriginInSession(origin?: PageSection | string | null): void {
-    PostActions.saveArticleOriginInSession(this.articleRepo, origin);
-  }
-
-  saveArticleIndexInSession(index?: number | null): void {
-    PostActions.saveArticleIndexInSession(this.articleRepo, index);
   }
 }

@@ -1,18 +1,14 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable, catchError, forkJoin, of } from 'rxjs';
-import { BaseService } from '../../common/base';
 import { MenuResponse, PostPreview, SideElement } from '../../common/model';
-import { PageSection } from '../../extra/analytics-util/page-section.enum';
-import { CallContext, SelectedArticle } from '../../network';
-import { ArticleRepo } from '../../repository/article-repo/article-repo';
+import { CallContext } from '../../network';
 import { MenuRepo } from '../../repository/menu-repo/menu-repo';
 import { emptyListOnFailure, listOrEmpty } from '../common/substitutes';
-import { FavoriteTarget, PostActions } from '../common/post-actions';
+import { FeedPostService } from '../common/feed-post.service';
 
 /** The front page: top posts with the menu, then specials with the side column. */
 @Injectable({ providedIn: 'root' })
-export class HomeTopService extends BaseService {
-  private readonly articleRepo = inject(ArticleRepo);
+export class HomeTopService extends FeedPostService {
   private readonly menuRepo = inject(MenuRepo);
 
   /** Top posts and menu; each half falls back to an empty value so the pair always comes. */
@@ -38,25 +34,5 @@ export class HomeTopService extends BaseService {
 
   getArticleByTag(callContext: CallContext, id: number | string): Observable<PostPreview[]> {
     return this.articleRepo.getArticleByTag(callContext, id).pipe(listOrEmpty());
-  }
-
-  toogleFavorite<T extends FavoriteTarget>(callContext: CallContext, article: T): Observable<T> {
-    return PostActions.toogleFavorite(this.articleRepo, callContext, article);
-  }
-
-  increaseSharesArticle(article?: FavoriteTarget | null): Observable<unknown> {
-    return PostActions.increaseSharesArticle(this.articleRepo, article);
-  }
-
-  saveArticleSession(article?: SelectedArticle | null): void {
-    PostActions.saveArticleSession(this.articleRepo, article);
-  }
-
-  saveArticleOriginInSession(origin?: PageSection | string | null): void {
-    PostActions.saveArticleOriginInSession(this.articleRepo, origin);
-  }
-
-  saveArticleIndexInSession(index?: number | null): void {
-    PostActions.saveArticleIndexInSession(this.articleRepo, index);
   }
 }
