@@ -1,3 +1,4 @@
+import { AnalyticsUtilService } from '../../app/extra/analytics-util';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -52,6 +53,8 @@ export async function signOnBed(server: IdentityServer): Promise<SignOnBed> {
         provide: PlatformUtilService,
         useValue: { debugEnabled: () => Promise.resolve(true), isNativeApp: () => true },
       },
+      // Only the profile reset of a logout is asked of analytics here.
+      { provide: AnalyticsUtilService, useValue: { forgetProfile: vi.fn() } },
       {
         provide: GlobalErrorHandlerService,
         useValue: { handleError: (_network: unknown, failure: unknown) => handled.push(failure) },

@@ -1,3 +1,4 @@
+import { AnalyticsUtilService } from '../../extra/analytics-util';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { ENV } from '../../../environments/environment';
@@ -39,6 +40,7 @@ describe('AuthenticationService', () => {
       expect(bed.repo.getAllCallCached()?.size).toBe(0);
       expect(await bed.client.getCookieString(ENV.baserUrlVelmora)).toBe('');
       expect(auth.getStorageCurrentRemindMe()).toBe(true);
+      expect(TestBed.inject(AnalyticsUtilService).forgetProfile).toHaveBeenCalledOnce();
       await expect(firstValueFrom(signIn)).resolves.toBe(true);
     });
 

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 import { Constants, StorageKey, StorageType } from '../../common/constants';
 import { BaseService } from '../../common/base';
+import { AnalyticsUtilService } from '../../extra/analytics-util';
 import { LoggerUtilService } from '../../extra/logger-util';
 import { StorageUtilService } from '../../extra/storage-util';
 import type { SecureCurrentUser } from '../../repository/authentication-repo/authentication.model';
@@ -17,6 +18,7 @@ export class AuthenticationService extends BaseService {
   private readonly authenticationRepo = inject(AuthenticationRepo);
   private readonly storageUtil = inject(StorageUtilService);
   private readonly loggerUtil = inject(LoggerUtilService);
+  private readonly analyticsUtil = inject(AnalyticsUtilService);
 
   /** Logs out locally at the call, then signs on; only a success stores anything. */
   login(username: string, password: string, remindMe: boolean): Observable<boolean> {
@@ -35,6 +37,8 @@ export class AuthenticationService extends BaseService {
   logout(): void {
     this.loggerUtil.log('Method: logout');
     this.authenticationRepo.performLogout();
+    // The next user's hits must never carry this user's profile.
+    this.analyticsUtil.forgetProfile();
   }
 
   storeStorageCurrentRemindMe(remindMe: boolean): void {
