@@ -50,6 +50,7 @@ export class Constants {
   static readonly SCHEME_HTTP = 'http://';
   static readonly SCHEME_HTTPS = 'https://';
   static readonly SCHEME_ANDROID_APP = 'android-app://';
+  static readonly SCHEME_FILE = 'file://';
   static readonly LOCALHOST_ANDROID_URL_HTTP = 'http://localhost';
   static readonly LOCALHOST_ANDROID_URL_HTTPS = 'https://localhost';
   /** The iOS web view serves the app from its own scheme. */

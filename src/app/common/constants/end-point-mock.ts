@@ -2,6 +2,9 @@
 export class EndPointMock {
   static readonly BASEURL = 'assets/mock';
   static readonly LOGIN = EndPointMock.BASEURL + '/login.json';
+  /** The video host's audio in the mock content, one file per media id. */
+  static readonly MEDIA_PODCAST = EndPointMock.BASEURL + '/media/podcast/';
+  static readonly MEDIA_PODCAST_EXTENSION = '.mp3';
   static readonly PROFILE_ME = EndPointMock.BASEURL + '/profile-me.json';
   static readonly MENU = EndPointMock.BASEURL + '/menu.json';
   static readonly MENU_FULL = EndPointMock.BASEURL + '/menu-full.json';

@@ -1,0 +1,3 @@
+export { AudioStatus } from '../../native/audio';
+export * from './podcast-model';
+export * from './podcast-util.service';

@@ -1,0 +1,175 @@
+import { TestBed } from '@angular/core/testing';
+import { FakeNativeAudio } from '../../../testing/native/audio.fake';
+import { NativeAudio } from '../../native/audio';
+import { PlatformUtilService } from '../platform-util/platform-util.service';
+import { isSamePodcast, PodcastModel } from './podcast-model';
+import { PodcastUtilService } from './podcast-util.service';
+
+describe('PodcastUtilService overlay size', () => {
+  let notch: boolean;
+  let notchAsked: number;
+  let service: PodcastUtilService;
+
+  function overlay(...classes: string[]): HTMLIonModalElement {
+    const element = document.createElement('ion-modal');
+    element.classList.add(...classes);
+    service.currentPodcastController = element;
+    return element;
+  }
+
+  beforeEach(() => {
+    notch = false;
+    notchAsked = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: PlatformUtilService,
+          useValue: { notchIsShown: () => (notchAsked++, notch) },
+        },
+        { provide: NativeAudio, useValue: new FakeNativeAudio() },
+      ],
+    });
+    service = TestBed.inject(PodcastUtilService);
+  });
+
+  it.each([
+    ['full screen, no notch', [], false, ['modal-small']],
+    ['full screen, notch', [], true, ['modal-small', 'extra-height']],
+    ['restored after a notch', ['extra-height'], true, ['extra-height', 'modal-small']],
+  ])('minimising %s gives %j', (_case, before: string[], withNotch, after: string[]) => {
+    notch = withNotch;
+    const element = overlay(...before);
+    service.minimizeModal();
+    expect([...element.classList]).toEqual(after);
+  });
+
+  it('leaves an overlay that is already minimised alone', () => {
+    notch = true;
+    const element = overlay('modal-small');
+    service.minimizeModal();
+    expect([...element.classList]).toEqual(['modal-small']);
+    expect(notchAsked).toBe(0);
+  });
+
+  it('restores full screen by removing only "modal-small"', () => {
+    const element = overlay('modal-small', 'extra-height');
+    service.fullscreen();
+    expect([...element.classList]).toEqual(['extra-height']);
+    service.fullscreen();
+    expect([...element.classList]).toEqual(['extra-height']);
+  });
+
+  it('does nothing without an overlay', () => {
+    expect(() => {
+      service.minimizeModal();
+      service.fullscreen();
+    }).not.toThrow();
+    expect(notchAsked).toBe(0);
+  });
+});
+
+describe('PodcastUtilService audio object', () => {
+  let audio: FakeNativeAudio;
+  let service: PodcastUtilService;
+
+  beforeEach(() => {
+    audio = new FakeNativeAudio();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PlatformUtilService, useValue: { notchIsShown: () => false } },
+        { provide: NativeAudio, useValue: audio },
+      ],
+    });
+    service = TestBed.inject(PodcastUtilService);
+  });
+
+  it('does nothing and answers nothing before any podcast was opened', () => {
+    expect(() => {
+      service.play();
+      service.pause();
+      service.seekTo(1000);
+      service.setVolume(0.5);
+      service.release();
+    }).not.toThrow();
+    expect(service.getDuration()).toBeUndefined();
+    expect(service.getCurrentPosition()).toBeUndefined();
+    expect(service.onStatusUpdate()).toBeUndefined();
+  });
+
+  it('passes every command to the current object, seek targets unchanged', async () => {
+    const media = service.create('https://video.test/1/audio');
+    expect(media).toBe(audio.last());
+    audio.last()!.position = 12.5;
+    audio.last()!.duration = 90;
+    service.play();
+    service.seekTo(-5000);
+    service.setVolume(0.3);
+    service.pause();
+    expect(audio.last()!.calls).toEqual([
+      { command: 'play' },
+      { command: 'seekTo', value: -5000 },
+      { command: 'setVolume', value: 0.3 },
+      { command: 'pause' },
+    ]);
+    expect(service.getDuration()).toBe(90);
+    await expect(service.getCurrentPosition()).resolves.toBe(12.5);
+  });
+
+  it('leaves no object for an empty source', () => {
+    expect(service.create('')).toBeUndefined();
+    expect(audio.created).toEqual([]);
+    service.play();
+    expect(service.currentMediaObject).toBeUndefined();
+  });
+
+  it('releases an object still held before a new one replaces it', () => {
+    service.create('first');
+    const first = audio.last()!;
+    service.create('second');
+    expect(first.released).toBe(true);
+    expect(service.currentMediaObject).toBe(audio.last());
+    expect(audio.last()!.released).toBe(false);
+  });
+
+  it('keeps the released object until it is forgotten', () => {
+    service.create('first');
+    service.release();
+    expect(audio.last()!.released).toBe(true);
+    expect(service.currentMediaObject).toBe(audio.last());
+    service.destroyModelPodcast();
+    expect(service.currentMediaObject).toBeUndefined();
+    service.create('second');
+    expect(audio.created[0].valuesOf('release')).toHaveLength(1);
+  });
+
+  it('counts the player as open only while its overlay is on the page', () => {
+    expect(service.isPlayerOpen()).toBe(false);
+    const overlay = document.createElement('ion-modal');
+    service.currentPodcastController = overlay;
+    expect(service.isPlayerOpen()).toBe(false);
+    document.body.appendChild(overlay);
+    expect(service.isPlayerOpen()).toBe(true);
+    overlay.remove();
+    expect(service.isPlayerOpen()).toBe(false);
+  });
+
+  it("delivers a handed-over model within the caller's call", () => {
+    const seen: PodcastModel[] = [];
+    service.modalFullScreen().subscribe((model) => seen.push(model));
+    service.modalPodcastFullScreenEvent.next({ id: 1, title: 'a' });
+    expect(seen).toEqual([{ id: 1, title: 'a' }]);
+  });
+});
+
+describe('isSamePodcast', () => {
+  it.each([
+    ['equal ids', { id: 1, vzaarId: 'a' }, { id: 1, vzaarId: 'b' }, true],
+    ['different ids', { id: 1, vzaarId: 'a' }, { id: 2, vzaarId: 'a' }, false],
+    ['body blocks of one audio', { vzaarId: 'a' }, { vzaarId: 'a' }, true],
+    ['body blocks of two audios', { vzaarId: 'a' }, { vzaarId: 'b' }, false],
+    ['body blocks without audio', {}, {}, false],
+    ['an id and a body block of one audio', { id: 1, vzaarId: 'a' }, { vzaarId: 'a' }, true],
+  ])('%s: %s', (_case, a: Partial<PodcastModel>, b: Partial<PodcastModel>, same) => {
+    expect(isSamePodcast({ title: '', ...a }, { title: '', ...b })).toBe(same);
+  });
+});
