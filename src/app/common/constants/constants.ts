@@ -60,6 +60,8 @@ export class Constants {
   static readonly PATH_LOCAL_ASSETS = 'assets';
   static readonly PATH_LOCAL_GIF = Constants.PATH_LOCAL_ASSETS + Constants.SLASH + 'gif';
   static readonly PATH_VELMORA_PLACEHOLDER = 'assets/imgs/velmora-placeholder.png';
+  /** The app's own icon, shown on the lock screen when a cover is missing. */
+  static readonly PATH_APP_ICON = 'assets/icon/apps_vantrel/tessivo.png';
   static readonly PATH_DOWNLOAD = 'Download';
 
   // The video host: base, media id, "/", kind, "?", token key, "=", token

@@ -1,14 +1,7 @@
 import { Subscription } from 'rxjs';
 import { AudioStatus, NativeAudioObject } from '../../native/audio';
 import { PodcastModel } from '../../extra/podcast-util/podcast-model';
-
-/** The ring control's geometry in the bar. */
-export interface CircleProgressOption {
-  width?: number;
-  heigth?: number;
-  radius?: number;
-  strokeWidth?: number;
-}
+import { CircleProgressOption } from '../circle-progress-control/circle-progress-option';
 
 /** The player's view state of one item; a fresh record at the start of every item. */
 export interface PodcastUI {

@@ -1,0 +1,2 @@
+export * from './circle-progress-control.component';
+export * from './circle-progress-option';

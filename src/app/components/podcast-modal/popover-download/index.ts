@@ -1,0 +1,2 @@
+export * from './podcast-popover-choice';
+export * from './popover-download.component';

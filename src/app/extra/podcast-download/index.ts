@@ -1,0 +1,1 @@
+export * from './podcast-download.service';
