@@ -8,12 +8,18 @@ const bundleText = (dir: string) =>
     .map((file) => readFileSync(join(dir, file), 'utf8'))
     .join('\n');
 
+const SIMULATION_MARKERS = ['tessivo-simulated-device', 'tessivoDevice'];
+
 test.describe('build outputs', () => {
   test('the production bundle holds none of the simulated device', () => {
     const production = bundleText('dist/production/browser');
+    const local = bundleText('dist/local-e2e/browser');
     expect(production.length).toBeGreaterThan(0);
-    expect(production).not.toContain('tessivo-simulated-device');
-    expect(bundleText('dist/local-e2e/browser')).toContain('tessivo-simulated-device');
+    // The simulated providers, and the device handle every simulated facility goes through.
+    for (const marker of SIMULATION_MARKERS) {
+      expect(production).not.toContain(marker);
+      expect(local).toContain(marker);
+    }
   });
 
   test('the production start page loads the player with its digest', () => {

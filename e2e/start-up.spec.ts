@@ -6,11 +6,13 @@ interface DeviceHandle {
   network: { goOffline(): void; goOnline(): void };
 }
 
-/** Opens the app and waits until the platform-ready steps have run. */
+/** Opens the app on its splash screen and waits until the platform-ready steps have run. */
 async function openApp(page: Page, errors: string[]): Promise<void> {
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
+  // the splash screen comes first; it hands over to the login screen by itself
+  await expect(page.locator('app-splash')).toBeAttached();
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -27,7 +29,6 @@ test.describe('start-up in the local run', () => {
   test('starts without console errors and runs the platform-ready steps', async ({ page }) => {
     const errors: string[] = [];
     await openApp(page, errors);
-    await expect(page.getByTestId('screen-name')).toHaveText('SplashPage');
     const privacy = await page.evaluate(() =>
       (
         window as unknown as { tessivoDevice: DeviceHandle }

@@ -69,6 +69,38 @@ test.describe('global styles and theme', () => {
     });
   });
 
+  test('draws the month label as a white tab that stays under the top of the list', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const label = await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.className = 'sticky-header';
+      probe.textContent = 'agosto 2020';
+      document.body.appendChild(probe);
+      const style = getComputedStyle(probe);
+      const drawn = {
+        width: style.width,
+        background: style.backgroundColor,
+        border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
+        corners: [style.borderTopLeftRadius, style.borderTopRightRadius],
+        text: [style.color, style.textTransform],
+        // the local run is an Android device
+        sticks: [style.position, style.top],
+      };
+      probe.remove();
+      return drawn;
+    });
+    expect(label).toEqual({
+      width: '150px',
+      background: 'rgb(255, 255, 255)',
+      border: '1px solid rgb(0, 122, 179)',
+      corners: ['0px', '10px'],
+      text: ['rgb(124, 117, 128)', 'capitalize'],
+      sticks: ['sticky', '16px'],
+    });
+  });
+
   for (const [classes, lines] of [
     ['ellipsis', 3],
     ['ellipsis ellipsis-1', 1],

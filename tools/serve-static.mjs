@@ -3,7 +3,7 @@
 // path answered with the start page so the router can resolve it.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const [root = 'dist/local-e2e/browser', port = '4300'] = process.argv.slice(2);
 const base = resolve(root);
@@ -24,9 +24,16 @@ const TYPES = {
 };
 
 createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  let path;
+  try {
+    path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
   let file = normalize(join(base, path));
-  if (!file.startsWith(base)) {
+  // Inside the served folder only: a sibling whose name merely begins the same is outside.
+  if (file !== base && !file.startsWith(base + sep)) {
     res.writeHead(403).end();
     return;
   }

@@ -54,10 +54,13 @@ function collect() {
   const build = {};
   for (const [field, name] of Object.entries(BUILD_SETTING_NAMES)) build[field] = pick(name);
   if (missing.length > 0) {
-    console.error(`write-settings: a ${target} build needs these settings:\n  ${missing.join('\n  ')}`);
+    console.error(
+      `write-settings: a ${target} build needs these settings:\n  ${missing.join('\n  ')}`,
+    );
     process.exit(1);
   }
-  if (!/^https:\/\//.test(build.playerUrl)) fail(`${BUILD_SETTING_NAMES.playerUrl} must be an https address`);
+  if (!/^https:\/\//.test(build.playerUrl))
+    fail(`${BUILD_SETTING_NAMES.playerUrl} must be an https address`);
   if (!/^sha(256|384|512)-[A-Za-z0-9+/=]+$/.test(build.playerIntegrity)) {
     fail(`${BUILD_SETTING_NAMES.playerIntegrity} must be a Subresource Integrity digest`);
   }

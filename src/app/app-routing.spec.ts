@@ -1,9 +1,16 @@
-import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
+import { ActivatedRouteSnapshot, Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { AppRoutingModule } from './app-routing.module';
+
+/** The screens of the activated route, outermost first (no outlet, so none is built). */
+function screensOf(route: ActivatedRouteSnapshot | null): string[] {
+  const names: string[] = [];
+  for (let node = route; node; node = node.firstChild) {
+    if (node.component) names.push(node.component.name.replace(/^_/, ''));
+  }
+  return names;
+}
 
 describe('root routes', () => {
   beforeEach(() => {
@@ -11,23 +18,19 @@ describe('root routes', () => {
   });
 
   it.each([
-    ['/', 'SplashPage'],
-    ['/login', 'LoginPage'],
-    ['/search', 'ArticleSearchPage'],
-    ['/search/article/42', 'ArticleDetailPage'],
-  ])('%s shows %s', async (url, screen) => {
-    const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl(url);
-    expect(harness.routeNativeElement?.textContent).toContain(screen);
-    expect(TestBed.inject(Location).path() || '/').toBe(url);
-  });
-
-  it('/menu/article/42 shows the article inside the menu shell', async () => {
-    const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl('/menu/article/42');
-    const shell = harness.routeNativeElement as HTMLElement;
-    expect(shell.textContent).toContain('MenuPage');
-    expect(shell.textContent).toContain('ArticleDetailPage');
+    ['/', ['SplashPage']],
+    ['/login', ['LoginPage']],
+    ['/search', ['ArticleSearchPage']],
+    ['/search/article/42', ['ArticleDetailPage']],
+    ['/menu/article/42', ['MenuPage', 'ArticleDetailPage']],
+    ['/menu/top', ['MenuPage', 'HomeTopPage']],
+    ['/menu/category/7', ['MenuPage', 'HomeCategoryPage']],
+    ['/menu/tag/3', ['MenuPage', 'HomeTagPage']],
+  ])('%s shows %j', async (url, screens) => {
+    const router = TestBed.inject(Router);
+    await expect(router.navigateByUrl(url)).resolves.toBe(true);
+    expect(router.url).toBe(url);
+    expect(screensOf(router.routerState.snapshot.root)).toEqual(screens);
   });
 
   it('has no fallback route', async () => {

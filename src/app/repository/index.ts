@@ -1,3 +1,5 @@
+export * from './app-repo/app-repo.service';
+export * from './app-repo/check-version.model';
 export * from './article-repo/article-repo';
 export * from './authentication-repo/authentication-repo';
 export * from './authentication-repo/authentication.model';

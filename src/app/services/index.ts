@@ -5,3 +5,4 @@ export * from './home-all/home-all.service';
 export * from './home-category/home-category.service';
 export * from './home-top/home-top.service';
 export * from './menu/menu.service';
+export * from './setting-service/setting.service';

@@ -1,6 +1,6 @@
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, defer, of, throwError } from 'rxjs';
+import { Observable, defer, delay, of, throwError } from 'rxjs';
 import { HttpClientRequest } from '../../app/common/model';
 import { ApplicationNetwork } from '../../app/network';
 
@@ -12,10 +12,11 @@ export interface FakeCall {
   request: HttpClientRequest;
 }
 
-/** A scripted reply: a value, or a failure when `fail` is set. */
+/** A scripted reply: a value, or a failure when `fail` is set; `delayMs` holds the value back. */
 export interface FakeReply {
   value?: unknown;
   fail?: unknown;
+  delayMs?: number;
 }
 
 /**
@@ -78,8 +79,8 @@ export class FakeNetwork {
     const routed = this.routes.find(([pathEnd]) => path.endsWith(pathEnd));
     const reply = routed?.[1] ?? this.responder?.(request) ?? this.queue.shift() ?? this.reply;
     const copy = reply.value === undefined ? undefined : JSON.parse(JSON.stringify(reply.value));
-    return 'fail' in reply && reply.fail !== undefined
-      ? throwError(() => reply.fail)
-      : defer(() => of(copy));
+    if ('fail' in reply && reply.fail !== undefined) return throwError(() => reply.fail);
+    const answer = defer(() => of(copy));
+    return reply.delayMs ? answer.pipe(delay(reply.delayMs)) : answer;
   }
 }

@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { EndPointMock } from '../../app/common/constants';
+import { Util } from '../../app/common/util';
 import { ENV as LOCAL_ENV } from '../../environments/environment.local';
 import {
   BLOCK_TYPES,
@@ -20,6 +21,8 @@ import {
   text,
   thematicAreaResponse,
 } from './content-record-checks';
+
+type Json = Record<string, unknown>;
 
 const MOCK_DIR = join(process.cwd(), 'src', 'assets', 'mock');
 
@@ -104,6 +107,28 @@ describe('the mock answers of the local run', () => {
     const detail = read('post-detail.json') as { body: { elements: { type: string }[] } };
     const blocks = new Set(detail.body.elements.map((element) => element.type));
     expect(BLOCK_TYPES.filter((type) => !blocks.has(type))).toEqual([]);
+  });
+});
+
+describe('the showcase article links', () => {
+  const detail = read('post-detail.json') as { body: { elements: { value: Json }[] } };
+  const hrefs = detail.body.elements
+    .map((element) => element.value['description'])
+    .filter((html): html is string => typeof html === 'string')
+    .flatMap((html) => [...html.matchAll(/href="([^"]+)"/g)].map((match) => match[1]));
+
+  it('has external links and article links that name posts of the local run', () => {
+    const posts = (read('posts-latest.json') as { posts: { id: number; uuid: string }[] }).posts;
+    const articleKeys = hrefs
+      .filter((href) => href.startsWith('/') && href.endsWith('.html'))
+      .map((href) => Util.normalizeRaveldaContentUrl(href));
+    expect(hrefs.some((href) => href.startsWith('https://'))).toBe(true);
+    expect(articleKeys.length).toBeGreaterThan(0);
+    const linked = articleKeys.map((key) => posts.find((post) => post.uuid === key)?.id);
+    expect(linked).not.toContain(undefined);
+    // The content-link answer of the local run is the article those links name.
+    const [entity] = read('entity-object.json') as { id: string }[];
+    expect(linked).toContain(Number(entity.id));
   });
 });
 

@@ -6,6 +6,9 @@ import { NodeHttpRoutes, NodeNativeHttp } from './node-native-http';
 export const PORTAL_SESSION_COOKIE = 'PORTAL_SESSION';
 export const PORTAL_SESSION_VALUE = 'open-session';
 
+/** Set by a late answer, so a test can see that it still reached the cookie store. */
+export const LATE_COOKIE = 'LATE_ANSWER';
+
 /** Paths of the test portal; real content paths are added with `protect`. */
 export const TEST_PORTAL_PATHS = {
   sessionStart: '/session/start',
@@ -67,7 +70,7 @@ export class TestPortal {
         await new Promise((resolve) =>
           setTimeout(resolve, Number(url.searchParams.get('ms') ?? 0)),
         );
-        sendJson(response, 200, { late: true });
+        sendJson(response, 200, { late: true }, { 'Set-Cookie': [`${LATE_COOKIE}=1; Path=/`] });
       })
       .on(paths.loop, (_request, response) => sendRedirect(response, 302, paths.loop))
       .on(paths.echo, (request, response) => sendJson(response, 200, request))

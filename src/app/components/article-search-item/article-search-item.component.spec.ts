@@ -134,4 +134,13 @@ describe('ArticleSearchItemComponent', () => {
     (fixture.nativeElement.querySelector('[data-testid="search-title"]') as HTMLElement).click();
     expect(fixture.componentInstance.opened).toBe(1);
   });
+
+  it.each(['search-title', 'search-excerpt'])('cuts the %s after two lines', (testId) => {
+    const element = render().nativeElement.querySelector(`[data-testid="${testId}"]`);
+    const style = getComputedStyle(element);
+    expect([style.getPropertyValue('-webkit-line-clamp'), style.textOverflow]).toEqual([
+      '2',
+      'ellipsis',
+    ]);
+  });
 });

@@ -103,4 +103,16 @@ describe('ArticleSimplePreviewComponent', () => {
     expect(textOf(fixture, 'row-title')).toBeNull();
     expect(textOf(fixture, 'date-age')).toBe('06 ago');
   });
+
+  it('cuts the title after two lines and keeps the categories on one line in capitals', () => {
+    const fixture = render();
+    const style = (testId: string) =>
+      getComputedStyle(fixture.nativeElement.querySelector(`[data-testid="${testId}"]`));
+    expect(style('row-title').getPropertyValue('-webkit-line-clamp')).toBe('2');
+    expect(style('row-title').textOverflow).toBe('ellipsis');
+    expect([style('row-categories').whiteSpace, style('row-categories').textTransform]).toEqual([
+      'nowrap',
+      'uppercase',
+    ]);
+  });
 });

@@ -37,7 +37,9 @@ const SEEK_STEP_S = 15;
   ],
 })
 export class PodcastModalComponent implements OnInit, DoCheck, AfterViewInit, OnDestroy {
-  readonly icons = VelmoraIcon;
+  get icons(): typeof VelmoraIcon {
+    return VelmoraIcon;
+  }
   readonly seekStep = SEEK_STEP_S;
 
   private readonly playback = inject(PodcastPlayback);

@@ -18,14 +18,22 @@ export function mediaBadgeIcon(type: string | null | undefined): string | undefi
   }
 }
 
+/** The three forms of a post card, drawn by one family template. */
+export type PostCardForm = 'hero' | 'sub-hero' | 'small';
+
 /** The titles worth showing, in list order. */
 export function categoryTitles(categories: CategoryTitles): string[] {
   return (categories ?? []).filter((title): title is string => !!title);
 }
 
-/** The inputs and card menu shared by the hero, sub-hero and small cards. */
+/**
+ * The inputs and card menu shared by the hero, sub-hero and small cards, which all render
+ * the family template `post-card.component.html` in their own form.
+ */
 @Directive()
 export abstract class PostCardView extends CardMenuView {
+  protected abstract readonly form: PostCardForm;
+
   readonly type = input<string>();
   readonly srcImage = input<string>();
   readonly title = input<string>();
@@ -40,6 +48,12 @@ export abstract class PostCardView extends CardMenuView {
   protected readonly badgeIcon = computed(() => mediaBadgeIcon(this.type()));
   protected readonly categoryList = computed(() => categoryTitles(this.categories()));
   protected readonly categoryLine = computed(() => this.categoryList().join(', '));
+  /** The hero's pills: one per category, the main category alone when the post lists none. */
+  protected readonly pills = computed(() => {
+    const list = this.categoryList();
+    const main = this.category();
+    return list.length === 0 && main ? [main] : list;
+  });
 
   protected isPostSaved(): boolean {
     return !!this.isSaved();

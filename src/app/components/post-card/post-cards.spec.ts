@@ -3,6 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { CardHeroComponent } from '../card-hero/card-hero.component';
 import { CardSmallComponent } from '../card-small/card-small.component';
 import { CardSubHeroComponent } from '../card-sub-hero/card-sub-hero.component';
+import { Constants } from '../../common/constants';
+import { ApplicationUtilService } from '../../extra/application-util/application-util.service';
+import { PlatformUtilService } from '../../extra/platform-util/platform-util.service';
 import { ComponentsModule } from '../components.module';
 import {
   allOf,
@@ -31,8 +34,8 @@ import {
             [time]="time"
             [dateFormat]="dateFormat"
             [isSaved]="saved"
-            (actionBookmark)="bookmarks = bookmarks + 1"
-            (actionShare)="shares = shares + 1"
+            (actionBookmark)="bookmarks = bookmarks + 1; events.push($event)"
+            (actionShare)="shares = shares + 1; events.push($event)"
           ></app-card-hero>
         }
         @case ('sub-hero') {
@@ -47,8 +50,8 @@ import {
             [time]="time"
             [dateFormat]="dateFormat"
             [isSaved]="saved"
-            (actionBookmark)="bookmarks = bookmarks + 1"
-            (actionShare)="shares = shares + 1"
+            (actionBookmark)="bookmarks = bookmarks + 1; events.push($event)"
+            (actionShare)="shares = shares + 1; events.push($event)"
           ></app-card-sub-hero>
         }
         @default {
@@ -63,8 +66,8 @@ import {
             [time]="time"
             [dateFormat]="dateFormat"
             [isSaved]="saved"
-            (actionBookmark)="bookmarks = bookmarks + 1"
-            (actionShare)="shares = shares + 1"
+            (actionBookmark)="bookmarks = bookmarks + 1; events.push($event)"
+            (actionShare)="shares = shares + 1; events.push($event)"
           ></app-card-small>
         }
       }
@@ -87,6 +90,8 @@ class CardHostComponent {
   opened = 0;
   bookmarks = 0;
   shares = 0;
+  /** What the two card-menu events carried. */
+  events: unknown[] = [];
 }
 
 @NgModule({ declarations: [CardHostComponent], imports: [ComponentsModule] })
@@ -169,6 +174,8 @@ describe('post cards', () => {
       expect([fixture.componentInstance.bookmarks, fixture.componentInstance.shares]).toEqual([
         1, 1,
       ]);
+      // the host knows which post it bound: the events carry nothing
+      expect(fixture.componentInstance.events).toEqual([undefined, undefined]);
       expect(fixture.componentInstance.opened).toBe(0);
     });
 
@@ -206,6 +213,30 @@ describe('post cards', () => {
       ) as HTMLImageElement;
       expect(image.getAttribute('src')).toBe('https://portal.test/img/casa.jpg');
     });
+
+    it('shows the placeholder picture for a post without an image', async () => {
+      const image = (await render(form, { image: '' })).nativeElement.querySelector(
+        '[data-testid="card-image"]',
+      ) as HTMLImageElement;
+      expect(image.getAttribute('src')).toBe(Constants.PATH_VELMORA_PLACEHOLDER);
+    });
+
+    it('draws no image and no spinner while the image is still on its way', async () => {
+      // on the device, with a cache lookup that has not answered yet
+      TestBed.overrideProvider(PlatformUtilService, { useValue: { isNativeApp: () => true } });
+      TestBed.overrideProvider(ApplicationUtilService, {
+        useValue: {
+          getImageFileName: () => 'casa.jpg',
+          getTargetFileFromName: (name: string) => `file:///cache/${name}`,
+          getBaseTargetDocumentCache: () => 'file:///cache/',
+          existsFile: () => new Promise<boolean>(() => undefined),
+        },
+      });
+      const fixture = await render(form);
+      expect(allOf(fixture, 'card-image')).toHaveLength(0);
+      expect(fixture.nativeElement.querySelector('ion-spinner')).toBeNull();
+      expect(allOf(fixture, 'card-more')).toHaveLength(1);
+    });
   });
 
   describe('categories', () => {
@@ -228,6 +259,44 @@ describe('post cards', () => {
         expect(
           textOf(await render(form, { categories: ['Vita', 'Casa'] }), 'card-category-line'),
         ).toBe('Vita, Casa');
+      },
+    );
+  });
+
+  describe('line cuts', () => {
+    /** How the element's text is cut: lines kept (none for one line), overflow, ellipsis, case. */
+    function cut(fixture: ComponentFixture<CardHostComponent>, testId: string): string[] {
+      const element = fixture.nativeElement.querySelector(`[data-testid="${testId}"]`) as Element;
+      const style = getComputedStyle(element);
+      return [
+        style.getPropertyValue('-webkit-line-clamp') || style.whiteSpace,
+        style.overflow,
+        style.textOverflow,
+        style.textTransform,
+      ];
+    }
+
+    it.each<[Form, string]>([
+      ['hero', '3'],
+      ['sub-hero', '3'],
+      ['small', '2'],
+    ])('the %s card cuts its title after %s lines', async (form, lines) => {
+      expect(cut(await render(form), 'card-title').slice(0, 3)).toEqual([
+        lines,
+        'hidden',
+        'ellipsis',
+      ]);
+    });
+
+    it.each<Form>(['sub-hero', 'small'])(
+      'the %s card keeps its categories on one line, cut, in capitals',
+      async (form) => {
+        expect(cut(await render(form, { categories: ['Vita'] }), 'card-category-line')).toEqual([
+          'nowrap',
+          'hidden',
+          'ellipsis',
+          'uppercase',
+        ]);
       },
     );
   });

@@ -65,6 +65,15 @@ describe('StorageUtilService', () => {
     ]);
   });
 
+  it('stores the same value twice as two different texts that both read back', () => {
+    const texts = [1, 2].map(() => {
+      storage.store(StorageType.LOCAL_STORAGE, StorageKey.REMIND_ME, true);
+      return localStorage.getItem(StorageKey.REMIND_ME) ?? '';
+    });
+    expect(texts[0]).not.toBe(texts[1]);
+    expect(texts.map((text) => opensslEnc('-d', text))).toEqual(['true', 'true']);
+  });
+
   it('logs the key of a store, never the value nor its cipher text', () => {
     storage.store(StorageType.LOCAL_STORAGE, StorageKey.USER_NAME, 'mario.rossi');
     const text = localStorage.getItem(StorageKey.USER_NAME) ?? '';

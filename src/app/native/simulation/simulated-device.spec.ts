@@ -1,6 +1,9 @@
 import { SimulatedDevice, simulatedDevice } from './simulated-device';
 import { SimulatedFiles } from './simulated-files';
-import { SimulatedNativeBiometric } from '../biometric/biometric.simulated';
+import {
+  SIMULATED_PROMPT_TEST_ID,
+  SimulatedNativeBiometric,
+} from '../biometric/biometric.simulated';
 
 interface BiometricControls {
   pass(): boolean;
@@ -47,6 +50,60 @@ describe('SimulatedNativeBiometric', () => {
     controls.setAvailable(false);
     await expect(biometric.isAvailable()).rejects.toThrow();
     await expect(biometric.show({})).rejects.toThrow();
+  });
+});
+
+describe('SimulatedNativeBiometric on screen', () => {
+  const overlays = () =>
+    document.querySelectorAll(`[data-testid="${SIMULATED_PROMPT_TEST_ID.overlay}"]`);
+  const tap = (testId: string) =>
+    document.querySelector<HTMLButtonElement>(`[data-testid="${testId}"]`)!.click();
+
+  afterEach(() => overlays().forEach((overlay) => overlay.remove()));
+
+  it.each([
+    ['"Conferma impronta" passes', SIMULATED_PROMPT_TEST_ID.pass, true],
+    ['"Annulla" cancels', SIMULATED_PROMPT_TEST_ID.cancel, false],
+  ])('%s the pending prompt and removes the overlay', async (_label, testId, passed) => {
+    const biometric = new SimulatedNativeBiometric();
+    const controls = simulatedDevice().controls<BiometricControls>('biometric')!;
+    const prompt = biometric.show({
+      title: '<b>Autenticazione</b>',
+      description: 'Appoggia il dito',
+    });
+
+    expect(overlays()).toHaveLength(1);
+    const overlay = overlays()[0] as HTMLElement;
+    expect(overlay.textContent).toContain('<b>Autenticazione</b>');
+    expect(overlay.textContent).toContain('Appoggia il dito');
+    expect(overlay.querySelector('b')).toBeNull();
+    expect([...overlay.querySelectorAll('button')].map((button) => button.textContent)).toEqual([
+      'Annulla',
+      'Conferma impronta',
+    ]);
+
+    const outcome = prompt.then(
+      () => true,
+      (failure: Error) => failure.message,
+    );
+    tap(testId);
+    await expect(outcome).resolves.toBe(passed || 'biometric_cancelled');
+    expect(overlays()).toHaveLength(0);
+    expect(controls.pass()).toBe(false);
+  });
+
+  it('keeps one overlay when a new prompt replaces a pending one, and removes it on pass()', async () => {
+    const biometric = new SimulatedNativeBiometric();
+    const controls = simulatedDevice().controls<BiometricControls>('biometric')!;
+    const first = biometric.show({ title: 'Primo' });
+    const second = biometric.show({ title: 'Secondo' });
+    await expect(first).rejects.toThrow('biometric_cancelled');
+    expect(overlays()).toHaveLength(1);
+    expect(overlays()[0].textContent).toContain('Secondo');
+
+    controls.pass();
+    await expect(second).resolves.toBeUndefined();
+    expect(overlays()).toHaveLength(0);
   });
 });
 

@@ -15,7 +15,11 @@ import { NativeHttp } from '../../native/http';
 import { NativeShell } from '../../native/shell';
 import { FakeNativeHttp } from '../../../testing/native/http.fake';
 import { FakeNativeShell } from '../../../testing/native/shell.fake';
-import { TEST_PORTAL_PATHS as PATHS, TestPortal } from '../../../testing/node-http/test-portal';
+import {
+  LATE_COOKIE,
+  TEST_PORTAL_PATHS as PATHS,
+  TestPortal,
+} from '../../../testing/node-http/test-portal';
 import { ApplicationNetwork } from './application-network';
 
 const PROTECTED = '/protected/list';
@@ -117,6 +121,30 @@ describe('ApplicationNetwork', () => {
       const echo = (await firstValueFrom(network.post(request))) as Echo;
       expect(echo).toMatchObject({ method: 'GET', path: `${PATHS.echo}?a%20b` });
       expect(network.httpNative.redirectEnabled).toBe(false);
+    });
+
+    it('times a late answer out, which still renews the cookie string and reaches nobody', async () => {
+      // Only the facade's clock is faked (RxJS schedules on intervals); the server answers in real time.
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      try {
+        const outcomes: unknown[] = [];
+        network.get(record(site.url(`${PATHS.late}?ms=1000`))).subscribe({
+          next: (answer) => outcomes.push(answer),
+          error: (failure: unknown) => outcomes.push(failure),
+        });
+        await vi.advanceTimersByTimeAsync(network.timeoutCall + 1);
+        expect(outcomes).toEqual([expect.any(TimeoutError)]);
+
+        await vi.waitFor(
+          () => expect(network.httpNative.lastCookie).toContain(`${LATE_COOKIE}=1`),
+          { timeout: 5000 },
+        );
+        expect(site.portal.received(PATHS.late)).toHaveLength(1);
+        expect(outcomes).toHaveLength(1);
+        expect(alert.presentAlertSimple).not.toHaveBeenCalled();
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('tells whether the portal session is open by the probe answering JSON', async () => {

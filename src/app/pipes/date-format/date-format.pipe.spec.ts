@@ -2,13 +2,33 @@ import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DateFormatPipe } from './date-format.pipe';
 
-// Run under several zones (TZ=America/Los_Angeles, TZ=Asia/Tokyo …): server dates keep their day.
-describe('DateFormatPipe', () => {
+// The device's zone must never move a server date to another day: every case runs west and
+// east of UTC. `isoDay` is the device's calendar day of the instant 2020-12-31T23:30:00Z.
+const ZONES = [
+  { zone: 'America/Los_Angeles', offset: 480, isoDay: '31 dic 2020' },
+  { zone: 'Asia/Tokyo', offset: -540, isoDay: '01 gen 2021' },
+];
+
+describe.each(ZONES)('DateFormatPipe in $zone', ({ zone, offset, isoDay }) => {
+  const initialZone = process.env['TZ'];
   let pipe: DateFormatPipe;
+
+  beforeAll(() => {
+    process.env['TZ'] = zone;
+  });
+
+  afterAll(() => {
+    if (initialZone === undefined) delete process.env['TZ'];
+    else process.env['TZ'] = initialZone;
+  });
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [{ provide: LOCALE_ID, useValue: 'it' }] });
     pipe = TestBed.runInInjectionContext(() => new DateFormatPipe());
+  });
+
+  it('runs in that zone', () => {
+    expect(new Date(2020, 11, 31).getTimezoneOffset()).toBe(offset);
   });
 
   it.each([
@@ -23,24 +43,7 @@ describe('DateFormatPipe', () => {
   });
 
   it('reads an ISO instant as the calendar day of the device zone', () => {
-    const iso = '2020-12-31T23:30:00Z';
-    const local = new Date(iso);
-    const months = [
-      'gen',
-      'feb',
-      'mar',
-      'apr',
-      'mag',
-      'giu',
-      'lug',
-      'ago',
-      'set',
-      'ott',
-      'nov',
-      'dic',
-    ];
-    const expected = `${String(local.getDate()).padStart(2, '0')} ${months[local.getMonth()]} ${local.getFullYear()}`;
-    expect(pipe.transform(iso, 'dd MMM yyyy')).toBe(expected);
+    expect(pipe.transform('2020-12-31T23:30:00Z', 'dd MMM yyyy')).toBe(isoDay);
   });
 
   it('formats a date value and a number of milliseconds as received', () => {

@@ -261,6 +261,21 @@ describe('ArticleRepo', () => {
       expect(network.calls).toHaveLength(stored ? 1 : 2);
     });
 
+    it.each(reads)(
+      '%s with the cache setting off asks every time and still unwraps',
+      async (_n, read, _key, field) => {
+        vi.spyOn(ENV.features, 'enableCache', 'get').mockReturnValue(false);
+        try {
+          network.reply = { value: { [field]: [{ id: 1 }] } };
+          expect(await firstValueFrom(read(repo, {}))).toEqual([{ id: 1 }]);
+          expect(await firstValueFrom(read(repo, {}))).toEqual([{ id: 1 }]);
+          expect(network.calls).toHaveLength(2);
+        } finally {
+          vi.restoreAllMocks();
+        }
+      },
+    );
+
     it('category and tag entries with the same id do not collide', async () => {
       network.next({ value: { posts: [{ id: 1 }] } }, { value: { posts: [{ id: 2 }] } });
       expect(await firstValueFrom(repo.getArticleByCategory({}, 7))).toEqual([{ id: 1 }]);

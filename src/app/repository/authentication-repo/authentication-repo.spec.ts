@@ -225,9 +225,15 @@ describe('AuthenticationRepo sign-on against the identity server', () => {
     expect(bed.httpNative.redirectEnabled).toBe(true);
   });
 
-  it('writes no password to any log line or network-log record', async () => {
-    await signOn({});
-    await signOn({}, WRONG_PASSWORD);
+  it('writes no password to any log line or network-log record, whatever the outcome', async () => {
+    const runs: [Partial<IdentityServerVariant>, string][] = [
+      [{}, IDENTITY_USER.password],
+      [{}, WRONG_PASSWORD],
+      [{ postFailures: [503] }, IDENTITY_USER.password],
+      [{ loginAction: 'https://collector.test/' }, IDENTITY_USER.password],
+      [{ entryPage: 'no-form', passwordValue: 'prefilled' }, IDENTITY_USER.password],
+    ];
+    for (const [variant, password] of runs) await signOn(variant, password);
     const written = JSON.stringify([bed.lines, bed.records]);
     for (const secret of [IDENTITY_USER.password, WRONG_PASSWORD]) {
       expect(written).not.toContain(secret);
@@ -286,6 +292,16 @@ describe('AuthenticationRepo logout and profile', () => {
 
     await firstValueFrom(bed.repo.getProfileME({ force: true }));
     expect(server.trail()).toEqual([PROBE, PROBE]);
+  });
+
+  it('hands a failed profile read to the caller only, and stores nothing', async () => {
+    server.reset();
+    const failure = await firstValueFrom(bed.repo.getProfileME({ force: false })).catch(
+      (caught: HttpFailure) => caught,
+    );
+    expect(failure).toMatchObject({ status: 403 });
+    expect(bed.handled).toEqual([]);
+    expect(bed.repo.isCallCached(Constants.CACHE_PROFILE_ME)).toBe(false);
   });
 
   it('logs out locally: cookies, stored user name and call cache; twice is like once', async () => {

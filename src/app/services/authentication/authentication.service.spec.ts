@@ -129,6 +129,51 @@ describe('AuthenticationService', () => {
     });
   });
 
+  describe('forced re-login of this run only', () => {
+    const leftByEarlierRun = (flag: boolean) =>
+      storage.store(StorageType.LOCAL_STORAGE, StorageKey.FORCE_AUTOLOGIN, flag);
+
+    it.each<[string, () => void, true | undefined]>([
+      ['a true flag left by an earlier run', () => leftByEarlierRun(true), undefined],
+      [
+        'a flag left by an earlier run, then set in this run',
+        () => {
+          leftByEarlierRun(true);
+          auth.storeForceAutologin(true);
+        },
+        true,
+      ],
+      [
+        'set in this run, then cleared',
+        () => {
+          auth.storeForceAutologin(true);
+          auth.storeForceAutologin(false);
+        },
+        undefined,
+      ],
+      [
+        'set in this run, then the stored flag lost',
+        () => {
+          auth.storeForceAutologin(true);
+          storage.removeItem(StorageType.LOCAL_STORAGE, StorageKey.FORCE_AUTOLOGIN);
+        },
+        undefined,
+      ],
+    ])('%s', (_label, arrange, expected) => {
+      arrange();
+      expect(auth.getForceAutologin()).toBe(expected);
+    });
+
+    it('a cold start treats the flag of the run that set it as absent', () => {
+      auth.storeForceAutologin(true);
+      expect(auth.getForceAutologin()).toBe(true);
+
+      const nextRun = TestBed.runInInjectionContext(() => new AuthenticationService());
+      expect(storage.getItem(StorageType.LOCAL_STORAGE, StorageKey.FORCE_AUTOLOGIN)).toBe(true);
+      expect(nextRun.getForceAutologin()).toBeUndefined();
+    });
+  });
+
   describe('biometric answers', () => {
     it('gives the empty record for an empty list and for a list of other users', () => {
       expect(auth.getStorageFingerPrintByUsername('anna')).toEqual({});

@@ -12,6 +12,7 @@ import type { FingerPrintStore } from './finger-print-store.model';
 /**
  * The login screen's and the side menu's one door to signing in and to the login state kept
  * between runs: remember-me, the remembered user, biometric answers and the forced re-login.
+ * Its one piece of state is the mark that the forced re-login was asked in this run.
  */
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService extends BaseService {
@@ -19,6 +20,8 @@ export class AuthenticationService extends BaseService {
   private readonly storageUtil = inject(StorageUtilService);
   private readonly loggerUtil = inject(LoggerUtilService);
   private readonly analyticsUtil = inject(AnalyticsUtilService);
+  /** Set by `storeForceAutologin` in this run; lost with the page, unlike the stored flag. */
+  private forceAutologinThisRun = false;
 
   /** Logs out locally at the call, then signs on; only a success stores anything. */
   login(username: string, password: string, remindMe: boolean): Observable<boolean> {
@@ -102,12 +105,21 @@ export class AuthenticationService extends BaseService {
     return Array.isArray(list) ? list : [];
   }
 
+  /** Stores the flag and marks it as set in this run. */
   storeForceAutologin(forceAutologin: boolean): void {
+    this.forceAutologinThisRun = forceAutologin;
     this.storageUtil.store(StorageType.LOCAL_STORAGE, StorageKey.FORCE_AUTOLOGIN, forceAutologin);
   }
 
-  /** The stored flag; nothing when it is absent or false. */
+  /**
+   * True only for a flag stored in this run; nothing otherwise. A flag left by an earlier run
+   * must not skip the biometric prompt of a cold start.
+   */
   getForceAutologin(): boolean | undefined {
-    return this.storageUtil.getItem<boolean>(StorageType.LOCAL_STORAGE, StorageKey.FORCE_AUTOLOGIN);
+    const stored = this.storageUtil.getItem<boolean>(
+      StorageType.LOCAL_STORAGE,
+      StorageKey.FORCE_AUTOLOGIN,
+    );
+    return stored === true && this.forceAutologinThisRun ? true : undefined;
   }
 }

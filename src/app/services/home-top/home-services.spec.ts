@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 import { Category } from '../../common/model';
 import { AppData } from '../../network';
 import { FakeNetwork, FakeReply } from '../../../testing/content/fake-network';
@@ -57,6 +57,32 @@ describe('the home screens services', () => {
       network.on('post/product', products).on('side/primopiano', side);
       expect(await firstValueFrom(service.getTopProductsSide({}))).toEqual(pair);
     });
+
+    it.each<[string, (s: HomeTopService) => Observable<unknown>, string, string]>([
+      ['getMainTop', (s) => s.getMainTop({}), 'tessivo/post/top', 'tessivo/menu'],
+      ['getTopProductsSide', (s) => s.getTopProductsSide({}), 'post/product', 'side/primopiano'],
+    ])(
+      '%s asks both halves at the call and keeps its order when the second comes first',
+      async (_n, pair, first, second) => {
+        vi.useFakeTimers();
+        try {
+          network
+            .on(first, { value: { posts: [{ id: 1 }] }, delayMs: 50 })
+            .on(second, { value: { side: [], categories: [] }, delayMs: 10 });
+          const stream = pair(service);
+          expect([network.callsTo(first).length, network.callsTo(second).length]).toEqual([1, 1]);
+          const yielded: unknown[] = [];
+          stream.subscribe((value) => yielded.push(value));
+          await vi.advanceTimersByTimeAsync(10);
+          expect(yielded).toEqual([]);
+          await vi.advanceTimersByTimeAsync(40);
+          expect(yielded).toHaveLength(1);
+          expect((yielded[0] as unknown[])[0]).toEqual([{ id: 1 }]);
+        } finally {
+          vi.useRealTimers();
+        }
+      },
+    );
 
     it('one forced context refreshes both halves', async () => {
       network.on('tessivo/post/top', { value: { posts: [] } }).on('tessivo/menu', { value: MENU });

@@ -1,0 +1,37 @@
+import { CardMenuButton } from '../../extra/action-sheet-service';
+import { TranslateUtilService } from '../../extra/translate-util';
+import { CARD_MENU_CSS_CLASS } from '../card-menu/card-menu-view';
+import { VelmoraIcon } from '../velmora-icon/velmora-icon';
+
+/** What the card menu reports for the post it was opened on. */
+export interface PostMenuChoices {
+  bookmark(): void;
+  share(): void;
+}
+
+/** The entries "Salva per dopo", "Condividi", "Annulla", the first with the post's saved state. */
+export function postMenuButtons(
+  translate: TranslateUtilService,
+  saved: boolean,
+  choices: PostMenuChoices,
+): CardMenuButton[] {
+  return [
+    {
+      text: translate.getValue('MENU_CARD_BOOKMARK'),
+      icon: saved ? VelmoraIcon.BOOKMARK_FULL : VelmoraIcon.BOOKMARK,
+      cssClass: CARD_MENU_CSS_CLASS,
+      handler: () => choices.bookmark(),
+    },
+    {
+      text: translate.getValue('MENU_CARD_SHARE'),
+      icon: VelmoraIcon.SHARE,
+      cssClass: CARD_MENU_CSS_CLASS,
+      handler: () => choices.share(),
+    },
+    {
+      text: translate.getValue('MENU_CARD_CANCEL'),
+      icon: VelmoraIcon.CLOSE,
+      cssClass: CARD_MENU_CSS_CLASS,
+    },
+  ];
+}

@@ -1,0 +1,35 @@
+import { Component, input, model } from '@angular/core';
+import { VelmoraIcon } from '../../velmora-icon/velmora-icon';
+import { SelectItem } from './select-item';
+
+/** How the options are presented, as the UI kit's select names it. */
+export type SelectPresentation = 'action-sheet' | 'alert' | 'popover' | 'modal';
+
+/**
+ * A bordered select field: a label, the chosen option's text under it and a drop-down icon.
+ * The chosen record is one of `items` itself, never a copy.
+ */
+@Component({
+  selector: 'app-select',
+  templateUrl: './app-select.component.html',
+  styleUrls: ['./app-select.component.scss'],
+  standalone: false,
+})
+export class AppSelectComponent {
+  readonly items = input<readonly SelectItem[] | null | undefined>([]);
+  /** Bindable both ways: `itemSelectedChange` carries each pick. */
+  readonly itemSelected = model<SelectItem | null | undefined>();
+  readonly placeholder = input<string>();
+  readonly okText = input<string>();
+  readonly cancelText = input<string>();
+  readonly type = input<SelectPresentation>('action-sheet');
+
+  protected readonly dropdownIcon = VelmoraIcon.DROPDOWN;
+
+  handleModelChange(item: SelectItem | null | undefined): void {
+    if (!item || item === this.itemSelected()) {
+      return;
+    }
+    this.itemSelected.set(item);
+  }
+}

@@ -1,0 +1,2 @@
+export * from './fingerprint-options.model';
+export * from './fingerprint-util.service';
