@@ -301,9 +301,11 @@ test.describe('entry screens in the local run', () => {
     await sendButton(page).click();
     const failure = alert(page, 'Errore autenticazione');
     await expect(page.getByText('Agenzia in corso')).toBeVisible();
-    // the mock delay, then waits of 2000 and 4000 ms: the alert cannot come before 6 s
-    await page.waitForTimeout(6_000);
-    await expect(page.getByText('Agenzia in corso')).toBeVisible();
+    // a failure skips the mock delay, so the waits of 2000 and 4000 ms are all there is:
+    // the alert cannot come before 6 s
+    await page.waitForTimeout(5_000);
+    await expect(page.getByText('Agenzia in corso')).toBeVisible({ timeout: 500 });
+    await expect(failure).toHaveCount(0);
     await expect(failure).toBeVisible({ timeout: 10_000 });
     await expect(failure).toContainText(
       'La username o la password inseriti non sono corretti: riprova, grazie.',

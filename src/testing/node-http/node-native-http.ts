@@ -2,15 +2,12 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
-  NativeHttp,
   NativeHttpDownload,
   NativeHttpFailure,
   NativeHttpResponse,
-  NativeHttpSerializer,
-  NativeHttpTrustMode,
   NativeHttpValues,
 } from '../../app/native/http/http';
-import { HttpCookieJar } from '../../app/native/http/http-cookie-jar';
+import { JarNativeHttp } from '../../app/native/http/jar-native-http';
 
 /** Logical origin (as the app names it) to the local server that stands in for it. */
 export type NodeHttpRoutes = Record<string, string>;
@@ -40,12 +37,7 @@ export const NODE_HTTP_MAX_REDIRECTS = 20;
  * jar. Redirects are followed in its own loop so the cookies of every hop are kept. URLs stay
  * logical (https://portal.test/...); only the socket goes to the local server of the route.
  */
-export class NodeNativeHttp extends NativeHttp {
-  readonly jar = new HttpCookieJar();
-  private follow = true;
-  private serializer: NativeHttpSerializer = 'urlencoded';
-  trustMode: NativeHttpTrustMode = 'default';
-
+export class NodeNativeHttp extends JarNativeHttp {
   constructor(private readonly routes: NodeHttpRoutes = {}) {
     super();
   }
@@ -85,31 +77,6 @@ export class NodeNativeHttp extends NativeHttp {
     await mkdir(dirname(file), { recursive: true });
     await writeFile(file, new Uint8Array(answer.bytes));
     return { path, url: answer.url, status: answer.status };
-  }
-
-  setDataSerializer(serializer: NativeHttpSerializer): void {
-    this.serializer = serializer;
-  }
-
-  setFollowRedirect(follow: boolean): void {
-    this.follow = follow;
-  }
-
-  setServerTrustMode(mode: NativeHttpTrustMode): Promise<void> {
-    this.trustMode = mode;
-    return Promise.resolve();
-  }
-
-  getCookieString(url: string): Promise<string> {
-    return this.jar.cookieString(url);
-  }
-
-  setCookie(url: string, cookie: string): Promise<void> {
-    return this.jar.set(url, cookie);
-  }
-
-  clearCookies(): Promise<void> {
-    return this.jar.clear();
   }
 
   private withBody(method: Method, url: string, body: object, headers: NativeHttpValues): Outgoing {

@@ -33,6 +33,11 @@ export class VelmoraIcon {
   /** The three vertical dots of a post's more control: the UI kit's own drawing. */
   static readonly MORE = 'ellipsis-vertical';
 
+  static readonly USER = 'velmorauser';
+  static readonly LOCK = 'velmoralock';
+  static readonly UNLOCK = 'velmoraunlock';
+  static readonly LOGO_SMALL = 'logosmallvelmora';
+
   static readonly ALL: readonly string[] = [
     VelmoraIcon.BOOKMARK,
     VelmoraIcon.BOOKMARK_FULL,
@@ -59,6 +64,10 @@ export class VelmoraIcon {
     VelmoraIcon.SKIP_NEXT,
     VelmoraIcon.AUDIO_MIN,
     VelmoraIcon.AUDIO_MAX,
+    VelmoraIcon.USER,
+    VelmoraIcon.LOCK,
+    VelmoraIcon.UNLOCK,
+    VelmoraIcon.LOGO_SMALL,
   ];
 
   /** The drawing of an icon for the UI kit's mode: "assets/icon/ios-<name>.svg" or "md-…". */

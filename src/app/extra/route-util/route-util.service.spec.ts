@@ -62,7 +62,13 @@ describe('RouteUtilService', () => {
     [['/menu/top'], ''],
     [['/menu/tag/4', '/menu/article/1'], ''],
     [['/search', '/search/article/1'], ''],
+    [['/menu/top', '/menu/article/1'], 'PeltoPrimoPiano'],
+    [['/menu/category/12', '/menu/article/1'], 'PeltoCategoria'],
+    [['/menu/savedcontent', '/menu/article/1'], 'PeltoPreferiti'],
+    [['/menu/all', '/menu/article/1'], 'PeltoTutte'],
     [['/menu/video', '/menu/article/1'], 'PeltoCategoria'],
+    [['/menu/podcast', '/menu/article/1'], 'PeltoCategoria'],
+    [['/login', '/menu/top', '/menu/article/7'], 'PeltoPrimoPiano'],
     [['/menu/all', '/menu/top', '/menu/all'], 'PeltoPrimoPiano'],
   ])('after %j the previous category is %j', (urls, category) => {
     service.initializeRoutingLog();

@@ -3,15 +3,12 @@ import { EndPointMock } from '../../common/constants';
 import { simulatedDevice } from '../simulation/simulated-device';
 import { simulatedFiles } from '../simulation/simulated-files';
 import {
-  NativeHttp,
   NativeHttpDownload,
   NativeHttpFailure,
   NativeHttpResponse,
-  NativeHttpSerializer,
-  NativeHttpTrustMode,
   NativeHttpValues,
 } from './http';
-import { HttpCookieJar } from './http-cookie-jar';
+import { JarNativeHttp } from './jar-native-http';
 import { isDeploymentUrl } from '../../network/http-native/deployment-origins';
 
 /**
@@ -20,11 +17,7 @@ import { isDeploymentUrl } from '../../network/http-native/deployment-origins';
  * assets/mock/a/b.jpg). Downloads land on the simulated disk.
  */
 @Injectable()
-export class SimulatedNativeHttp extends NativeHttp {
-  private readonly jar = new HttpCookieJar();
-  follow = true;
-  serializer: NativeHttpSerializer = 'urlencoded';
-
+export class SimulatedNativeHttp extends JarNativeHttp {
   constructor() {
     super();
     simulatedDevice().expose('http', {
@@ -64,30 +57,6 @@ export class SimulatedNativeHttp extends NativeHttp {
     const response = await this.fetchMock(url, params);
     simulatedFiles().write(path, await response.blob());
     return { path, url, status: response.status };
-  }
-
-  setDataSerializer(serializer: NativeHttpSerializer): void {
-    this.serializer = serializer;
-  }
-
-  setFollowRedirect(follow: boolean): void {
-    this.follow = follow;
-  }
-
-  setServerTrustMode(_mode: NativeHttpTrustMode): Promise<void> {
-    return Promise.resolve();
-  }
-
-  getCookieString(url: string): Promise<string> {
-    return this.jar.cookieString(url);
-  }
-
-  setCookie(url: string, cookie: string): Promise<void> {
-    return this.jar.set(url, cookie);
-  }
-
-  clearCookies(): Promise<void> {
-    return this.jar.clear();
   }
 
   /** The mock file behind a deployment URL; other hosts are out of the simulated phone's reach. */

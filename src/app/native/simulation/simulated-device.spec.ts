@@ -25,10 +25,13 @@ describe('SimulatedDevice', () => {
     expect(new SimulatedDevice(search).platform).toBe(platform);
   });
 
-  it('puts exposed controls on the page handle', () => {
+  it('puts exposed controls on the page handle once published', () => {
     const device = new SimulatedDevice('?device=ios');
     device.expose('network', { offline: true });
+    expect(device.controls('network')).toEqual({ offline: true });
+    device.publish();
     expect(handle()).toEqual({ platform: 'ios', network: { offline: true } });
+    simulatedDevice().publish();
   });
 });
 

@@ -16,6 +16,10 @@ export class SimulatedDevice {
     const asked = new URLSearchParams(search).get(SIMULATED_PLATFORM_PARAM);
     this.platform = asked === 'ios' ? 'ios' : 'android';
     this.handle['platform'] = this.platform;
+  }
+
+  /** Puts the controls on the page as `window.tessivoDevice`. */
+  publish(): void {
     (globalThis as unknown as { tessivoDevice: Record<string, unknown> }).tessivoDevice =
       this.handle;
   }
@@ -35,6 +39,9 @@ let device: SimulatedDevice | undefined;
 
 /** The simulated phone of this page, made on first use. */
 export function simulatedDevice(): SimulatedDevice {
-  device ??= new SimulatedDevice();
+  if (!device) {
+    device = new SimulatedDevice();
+    device.publish();
+  }
   return device;
 }

@@ -1,0 +1,35 @@
+import { NativeHttp, NativeHttpSerializer, NativeHttpTrustMode } from './http';
+import { HttpCookieJar } from './http-cookie-jar';
+
+/** A native HTTP client that keeps its own cookie jar and the settings later requests share. */
+export abstract class JarNativeHttp extends NativeHttp {
+  readonly jar = new HttpCookieJar();
+  follow = true;
+  serializer: NativeHttpSerializer = 'urlencoded';
+  trustMode: NativeHttpTrustMode = 'default';
+
+  setDataSerializer(serializer: NativeHttpSerializer): void {
+    this.serializer = serializer;
+  }
+
+  setFollowRedirect(follow: boolean): void {
+    this.follow = follow;
+  }
+
+  setServerTrustMode(mode: NativeHttpTrustMode): Promise<void> {
+    this.trustMode = mode;
+    return Promise.resolve();
+  }
+
+  getCookieString(url: string): Promise<string> {
+    return this.jar.cookieString(url);
+  }
+
+  setCookie(url: string, cookie: string): Promise<void> {
+    return this.jar.set(url, cookie);
+  }
+
+  clearCookies(): Promise<void> {
+    return this.jar.clear();
+  }
+}
