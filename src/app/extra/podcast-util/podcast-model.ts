@@ -1,25 +1,11 @@
-import { ArticleDetail } from '../../common/model';
+import { ArticleDetail, Podcast } from '../../common/model';
 
-/** One podcast as the player plays it; every opener builds one. */
-export interface PodcastModel {
+/** One podcast as the player plays it; every opener builds one from the server's record. */
+export interface PodcastModel extends Omit<Podcast, 'id' | 'title' | 'isPlaying'> {
   /** Absent for the podcasts of an article's body blocks. */
   id?: number;
   /** The empty text when the podcast has none. */
   title: string;
-  subtitle?: string;
-  hideTitle?: boolean;
-  hideSubtitle?: boolean;
-  imageUrl?: string;
-  /** Media id of the audio on the video host. */
-  vzaarId?: string;
-  /** Carried only. */
-  url?: string;
-  /** The video host's access token for this podcast. */
-  token?: string;
-  /** Seconds to resume from; 0 means never played. */
-  progress?: number;
-  /** Absent for a podcast outside any playlist. */
-  playlist?: string;
   /** Show the player as the bottom bar. */
   minimize?: boolean;
   /** Keep playing once loaded; otherwise wait, paused, at the resume position. */
