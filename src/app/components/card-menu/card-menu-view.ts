@@ -1,10 +1,10 @@
 import { Directive, inject, output } from '@angular/core';
-import { ActionSheetService, CardMenuButton } from '../../extra/action-sheet-service';
+import { ActionSheetService } from '../../extra/action-sheet-service';
 import { TranslateUtilService } from '../../extra/translate-util';
 import { VelmoraIcon } from '../velmora-icon/velmora-icon';
+import { postMenuButtons } from './post-menu';
 
-/** Every entry of the card menu carries this class: icon and label start at the row's edge. */
-export const CARD_MENU_CSS_CLASS = 'action-sheet-custom';
+export { CARD_MENU_CSS_CLASS } from './post-menu';
 
 /**
  * The more control of a view that shows one post: opens the save/share/cancel menu and
@@ -30,25 +30,10 @@ export abstract class CardMenuView {
   }
 
   handleActionSheet(): void {
-    const buttons: CardMenuButton[] = [
-      {
-        text: this.translateUtil.getValue('MENU_CARD_BOOKMARK'),
-        icon: this.isPostSaved() ? VelmoraIcon.BOOKMARK_FULL : VelmoraIcon.BOOKMARK,
-        cssClass: CARD_MENU_CSS_CLASS,
-        handler: () => this.actionBookmark.emit(),
-      },
-      {
-        text: this.translateUtil.getValue('MENU_CARD_SHARE'),
-        icon: VelmoraIcon.SHARE,
-        cssClass: CARD_MENU_CSS_CLASS,
-        handler: () => this.actionShare.emit(),
-      },
-      {
-        text: this.translateUtil.getValue('MENU_CARD_CANCEL'),
-        icon: VelmoraIcon.CLOSE,
-        cssClass: CARD_MENU_CSS_CLASS,
-      },
-    ];
+    const buttons = postMenuButtons(this.translateUtil, this.isPostSaved(), {
+      bookmark: () => this.actionBookmark.emit(),
+      share: () => this.actionShare.emit(),
+    });
     void this.actionSheetService.presentActionSheet(buttons);
   }
 }

@@ -5,7 +5,7 @@ import { TranslateUtilService } from '../../extra/translate-util';
 import { SlidesView } from '../carousel-slides/slides-view';
 import { categoryLine } from '../carousel-special/category-line';
 import { VelmoraIcon } from '../velmora-icon/velmora-icon';
-import { postMenuButtons } from './post-menu';
+import { postMenuButtons } from '../card-menu/post-menu';
 
 /** One podcast playlist: its name over a strip of post cards, each with the card menu. */
 @Component({

@@ -1,7 +1,9 @@
 import { CardMenuButton } from '../../extra/action-sheet-service';
 import { TranslateUtilService } from '../../extra/translate-util';
-import { CARD_MENU_CSS_CLASS } from '../card-menu/card-menu-view';
 import { VelmoraIcon } from '../velmora-icon/velmora-icon';
+
+/** Every entry of the card menu carries this class: icon and label start at the row's edge. */
+export const CARD_MENU_CSS_CLASS = 'action-sheet-custom';
 
 /** What the card menu reports for the post it was opened on. */
 export interface PostMenuChoices {
