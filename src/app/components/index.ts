@@ -19,7 +19,7 @@ export * from './article-search-item/article-search-item.component';
 export * from './article-simple-preview/article-simple-preview.component';
 export * from './card-hero/card-hero.component';
 export * from './card-menu/card-menu-view';
-export { postMenuButtons, PostMenuChoices } from './card-menu/post-menu';
+export * from './card-menu/post-menu';
 export * from './card-small/card-small.component';
 export * from './card-sub-hero/card-sub-hero.component';
 export * from './carousel-slides/slides-view';
