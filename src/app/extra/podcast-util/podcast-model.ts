@@ -30,6 +30,6 @@ export function isSamePodcast(
   b: PodcastModel | null | undefined,
 ): boolean {
   if (!a || !b) return false;
-  if (hasPodcastId(a) && hasPodcastId(b)) return a.id === b.id;
+  if (hasPodcastId(a) || hasPodcastId(b)) return a.id === b.id;
   return !!a.vzaarId && a.vzaarId === b.vzaarId;
 }

@@ -168,7 +168,7 @@ describe('isSamePodcast', () => {
     ['body blocks of one audio', { vzaarId: 'a' }, { vzaarId: 'a' }, true],
     ['body blocks of two audios', { vzaarId: 'a' }, { vzaarId: 'b' }, false],
     ['body blocks without audio', {}, {}, false],
-    ['an id and a body block of one audio', { id: 1, vzaarId: 'a' }, { vzaarId: 'a' }, true],
+    ['an id and a body block of one audio', { id: 1, vzaarId: 'a' }, { vzaarId: 'a' }, false],
   ])('%s: %s', (_case, a: Partial<PodcastModel>, b: Partial<PodcastModel>, same) => {
     expect(isSamePodcast({ title: '', ...a }, { title: '', ...b })).toBe(same);
   });
