@@ -58,6 +58,10 @@ test.describe('the simulated phone audio', () => {
 
     await page.evaluate(() => (window as unknown as DeviceWindow).tessivoDevice.audio!.pause(0));
     await expect.poll(async () => (await audio(page))?.status).toBe(PAUSED);
+
+    // a resume goes straight back to running, as on the phone
+    await page.evaluate(() => (window as unknown as DeviceWindow).tessivoDevice.audio!.play(0));
+    await expect.poll(async () => (await audio(page))?.status).toBe(RUNNING);
     expect(errors).toEqual([]);
   });
 });

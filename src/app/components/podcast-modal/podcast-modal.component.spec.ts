@@ -402,7 +402,7 @@ describe('PodcastModalComponent', () => {
     it('the close control dismisses the overlay with the model at the position reached', async () => {
       configure();
       const fixture = await render({ id: 9, title: 'A', minimize: true, progress: 3 });
-      show(fixture, { currentTime: 42.5 });
+      show(fixture, { duration: 100, currentTime: 42.5 });
       tap(fixture, 'player-bar-close');
       await settle();
       expect(dismissed).toEqual([{ podcast: expect.objectContaining({ id: 9, progress: 42.5 }) }]);

@@ -345,6 +345,19 @@ describe('PodcastPlayback states of the audio', () => {
     }).toEqual(outcome);
   });
 
+  it('without autoplay the muted probe sends its start hit, then the pause at the resume position its stop hit', async () => {
+    const t = setUp();
+    await t.open(model({ progress: 10, autoplay: false }));
+    t.media().emit(AudioStatus.STARTING);
+    t.media().emit(AudioStatus.RUNNING);
+    await t.loadDuration(100);
+    expect(t.media().commands()).toContain('pause');
+    t.media().emit(AudioStatus.PAUSED);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(t.hitNames()).toEqual(['start', 'stop']);
+    expect(t.checkpoints()).toEqual([`10/false/${PLAYLIST_PATH}`]);
+  });
+
   it('hands over to the next item at the end of a track, which plays; the end hit is of the ended item', async () => {
     const t = await playingAt(97);
     const ended = t.media();
@@ -483,19 +496,23 @@ describe('PodcastPlayback controls', () => {
   });
 
   it.each([
-    ['paused', AudioStatus.PAUSED, false],
-    ['running', AudioStatus.RUNNING, true],
-    ['starting', AudioStatus.STARTING, false],
-  ])(
-    'next while %s loads the next item with autoplay %s, full screen',
-    async (_case, status, autoplay) => {
+    ['next', 'paused', AudioStatus.PAUSED, false, 652],
+    ['next', 'running', AudioStatus.RUNNING, true, 652],
+    ['next', 'starting', AudioStatus.STARTING, false, 652],
+    ['previous', 'paused', AudioStatus.PAUSED, false, 651],
+    ['previous', 'running', AudioStatus.RUNNING, true, 651],
+  ] as const)(
+    '%s while %s loads that neighbour with autoplay %s, full screen',
+    async (direction, _case, status, autoplay, id) => {
       const t = await loaded({ minimize: true });
       t.media().emit(status);
       const current = t.media();
-      t.playback.handleSkipForward();
+      if (direction === 'next') t.playback.handleSkipForward();
+      else t.playback.handleSkipBackward();
       await vi.advanceTimersByTimeAsync(0);
       expect(current.released).toBe(true);
-      expect(t.playback.model).toMatchObject({ id: 652, autoplay });
+      expect(t.playback.model).toMatchObject({ id, autoplay });
+      expect(t.media().source).toContain(`/${id}/audio`);
       expect(t.playback.podcastUI.fullScreen).toBe(true);
     },
   );
@@ -591,6 +608,44 @@ describe('PodcastPlayback hand-over from an opener', () => {
     expect(t.audio.created.map((created) => created.source)).toEqual([
       expect.stringContaining('/1/audio'),
     ]);
+  });
+});
+
+describe('PodcastPlayback once closed', () => {
+  it('a close before the length is known keeps the saved position in the result', async () => {
+    const t = setUp();
+    await t.open(model({ progress: 42 }));
+    await vi.advanceTimersByTimeAsync(3000);
+    await t.playback.handleCloseModal();
+    expect(t.dismiss).toHaveBeenCalledWith(
+      { podcast: expect.objectContaining({ id: 653, progress: 42 }) },
+      undefined,
+      Constants.ID_ELEMENT_MODAL_PODCAST,
+    );
+  });
+
+  it('a start that comes after the overlay was destroyed plays nothing', async () => {
+    const t = setUp();
+    t.playback.open(model());
+    t.playback.destroy();
+    await t.playback.start();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(t.audio.created).toEqual([]);
+    expect(t.network.calls).toEqual([]);
+  });
+
+  it('a podcast handed over while the overlay closes starts nothing', async () => {
+    const t = setUp();
+    await t.open(model({ minimize: true }));
+    const closing = t.playback.handleCloseModal();
+    t.podcastUtil.modalPodcastFullScreenEvent.next(model({ id: 1, vzaarId: '1' }));
+    await closing;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(t.audio.created).toHaveLength(1);
+    expect(t.media().released).toBe(true);
+    expect(t.playback.model.id).toBe(653);
+    expect(t.playback.podcastUI.fullScreen).toBe(false);
+    expect(t.hitNames()).toEqual([]);
   });
 });
 

@@ -64,6 +64,8 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
   /** Counts item starts and ends, so late answers and overtaken starts of an ended item are dropped. */
   private item = 0;
   private itemLoaded = false;
+  /** Set by the close: a closing player starts nothing more, whatever arrives late. */
+  private closed = false;
 
   private readonly podcastUtil = inject(PodcastUtilService);
   private readonly homePodcast = inject(HomePodcastService);
@@ -87,6 +89,7 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
 
   /** The overlay's content is ready: play on a device; elsewhere nothing can play. */
   start(): Promise<void> {
+    if (this.closed) return Promise.resolve();
     if (!this.platformUtil.isNativeApp()) {
       this.podcastUI.podcastError = true;
       return Promise.resolve();
@@ -96,6 +99,7 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
 
   /** The overlay has closed. */
   destroy(): void {
+    this.closed = true;
     this.destroyPodcast();
     this.handleUnsubscribeModal();
   }
@@ -144,12 +148,15 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
    * re-creates the latest playback that the server is told to forget.
    */
   async handleCloseModal(): Promise<void> {
+    this.closed = true;
+    this.handleUnsubscribeModal();
     this.stopItemActivity();
     this.homePodcast.deleteLatestPlayback().subscribe({
       next: (response) => response && this.logger.log('Resp', response),
       error: (error) => this.logger.warn(error),
     });
-    this.model.progress = this.podcastUI.currentTime;
+    // Before the length is known the item never resumed: its saved position still holds.
+    if (this.podcastUI.duration > 0) this.model.progress = this.podcastUI.currentTime;
     const result: PodcastModalResult = { podcast: this.model };
     this.destroyPodcast();
     try {
@@ -455,6 +462,7 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
   }
 
   private switchTo(model: PodcastModel): void {
+    if (this.closed) return;
     this.model = model;
     this.destroyPodcast();
     void this.initializePodcast();

@@ -35,7 +35,8 @@ export class HtmlAudioObject extends NativeAudioObject {
 
   play(): void {
     if (this.released) return;
-    if (this.current !== AudioStatus.RUNNING) this.report(AudioStatus.STARTING);
+    // Like the phone, "starting" is the first load only; a resume goes straight to running.
+    if (this.current === AudioStatus.NONE) this.report(AudioStatus.STARTING);
     const started = this.element.play();
     // Refused (no source, or the browser's autoplay rule): nothing plays.
     started?.catch(() => this.element.paused && this.report(AudioStatus.STOPPED));

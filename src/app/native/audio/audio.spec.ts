@@ -34,7 +34,7 @@ describe('HtmlAudioObject', () => {
     return { audio, object, states };
   }
 
-  it('reports the states of a playback as the phone does: starting, running, paused, stopped', () => {
+  it('reports the states of a playback as the phone does: starting once, running, paused, stopped', () => {
     const { audio, object, states } = setUp();
     object.play();
     audio.dispatchEvent(new Event('playing'));
@@ -49,7 +49,6 @@ describe('HtmlAudioObject', () => {
       AudioStatus.STARTING,
       AudioStatus.RUNNING,
       AudioStatus.PAUSED,
-      AudioStatus.STARTING,
       AudioStatus.RUNNING,
       AudioStatus.STOPPED,
     ]);
