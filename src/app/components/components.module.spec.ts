@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { Component, NgModule, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { Constants } from '../common/constants';
 import { AppLauncherUtil } from '../extra/app-launcher-util/app-launcher-util.service';
 import { InAppBrowserUtilService } from '../extra/in-app-browser-util/in-app-browser-util.service';
 import { PipesModule } from '../pipes/pipes.module';
@@ -84,6 +85,13 @@ class EveryViewScreenComponent {
 })
 class EveryViewScreenModule {}
 
+// A view of the registry's own, as the suite's app list is; its template is given at run time,
+// once the view has joined the registry.
+@Component({ selector: 'app-registry-own-view', template: '', standalone: false })
+class RegistryOwnViewComponent {
+  app = Constants.APPS[1];
+}
+
 @Component({ selector: 'app-registry-probe', template: '', standalone: false })
 class RegistryProbeComponent {}
 
@@ -150,6 +158,28 @@ describe('the shared view and pipe registries', () => {
       '#auto',
       'dynvideo',
     ]);
+  });
+
+  it('lends the app-list pipes to the views it declares itself', async () => {
+    TestBed.overrideModule(ComponentsModule, {
+      add: { declarations: [RegistryOwnViewComponent], exports: [RegistryOwnViewComponent] },
+    });
+    TestBed.overrideTemplate(
+      RegistryOwnViewComponent,
+      `<span data-testid="own-pipe">{{ app | switchAppIconName }}</span>
+      <span data-testid="own-pipe">{{ app | switchAppinstalled | async }}</span>`,
+    );
+    configure(ComponentsModule);
+    const fixture = TestBed.createComponent(RegistryOwnViewComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+
+    const results = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="own-pipe"]'),
+    ).map((pipe) => (pipe.textContent ?? '').trim());
+    // the launcher of the test bed finds no app installed
+    expect(results).toEqual([Constants.APPS[1].icon, 'false']);
   });
 
   it.each([

@@ -131,6 +131,16 @@ describe('carousels', () => {
       expect(excerpt.textContent).toBe('<b>Novità</b> per le agenzie');
       expect(excerpt.querySelector('b')).toBeNull();
       expect(textOf(fixture!, 'special-more')).toBe('Scopri di più');
+      // the pager: one dot per card, the current one marked
+      const dots = Array.from(
+        slides(root, 'app-carousel-special').shadowRoot!.querySelectorAll(
+          '.swiper-pagination-bullet',
+        ),
+      );
+      expect(dots.map((dot) => dot.classList.contains('swiper-pagination-bullet-active'))).toEqual([
+        true,
+        false,
+      ]);
       expect(slides(root, 'app-carousel-special').swiper.params).toMatchObject({
         centeredSlides: true,
         freeMode: { enabled: true, momentum: true, sticky: true },
@@ -250,6 +260,21 @@ describe('carousels', () => {
         ['bookmark', item],
         ['share', item],
       ]);
+    });
+
+    it.each([
+      ['the card itself', 'thematic-card', [['open', 0]]],
+      ['its more control', 'thematic-more', []],
+    ])('Enter on %s opens the post only from the card itself', async (_place, testId, expected) => {
+      await render();
+      const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true });
+
+      allOf(fixture!, testId)[0].dispatchEvent(enter);
+
+      const items = fixture!.componentInstance.podcasts!;
+      expect(fixture!.componentInstance.events).toEqual(
+        expected.map(([event, index]) => [event, items[index as number]]),
+      );
     });
 
     it('picks the save icon from the post at each opening', async () => {

@@ -43,6 +43,13 @@ export class CarouselThematicAreaComponent extends SlidesView {
     }
   }
 
+  /** Enter opens the post only on the card itself: on the more control it is that control's tap. */
+  handleCardKey(event: Event, item: PostPreview | null | undefined): void {
+    if (event.target === event.currentTarget) {
+      this.handleArticleSelected(item);
+    }
+  }
+
   handleAction(event: Event, item: PostPreview): void {
     // the card opens the post on a tap: the more control must not
     event.stopPropagation();

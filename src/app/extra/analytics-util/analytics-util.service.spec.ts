@@ -519,6 +519,32 @@ describe('AnalyticsUtilService', () => {
       },
     );
 
+    it.each([
+      ['trackEventStartMedia', ['event8', 'event14', 'event17'], true],
+      ['trackEventStopMedia', ['event9', 'event16'], true],
+      ['trackEventEndMedia', ['event10', 'event16', 'event18'], true],
+      ['trackEvent75Media', ['event15', 'event19'], false],
+    ] as const)(
+      '%s hands the hit builder %j in order with the very same records',
+      (operation, actions, withEvent) => {
+        const build = vi.spyOn(service, 'adb_internalTrack');
+        if (operation === 'trackEvent75Media') {
+          service.trackEvent75Media('linkshare', ARTICLE, MEDIA);
+        } else {
+          service[operation]('linkshare', EVENT, ARTICLE, MEDIA);
+        }
+        expect(build.mock.calls.map(([action]) => action)).toEqual(actions);
+        for (const [, source, event, article, media, search] of build.mock.calls) {
+          expect(source).toBe('linkshare');
+          expect(event).toBe(withEvent ? EVENT : undefined);
+          expect(article).toBe(ARTICLE);
+          expect(media).toBe(MEDIA);
+          expect(search).toBeUndefined();
+        }
+        expect(sent().map((hit) => hit.action)).toEqual(actions);
+      },
+    );
+
     it('trackEvent75Media sends event15 then event19, without event variables', () => {
       service.trackEvent75Media('nav_organica', ARTICLE, MEDIA);
       expect(sent().map((hit) => hit.action)).toEqual(['event15', 'event19']);
@@ -656,6 +682,23 @@ describe('AnalyticsUtilService', () => {
       profileAnswer = () => throwError(() => failure);
       service.notifyUserAuthenticated();
       expect(warnings).toEqual([['--> ANALYTICS /profile/me ERROR ', failure]]);
+    });
+
+    it('leaves the session cookies of a failed answer out of the warning', () => {
+      build();
+      const failure = {
+        status: 403,
+        url: 'https://portal.test/profile/me',
+        headers: { 'Set-Cookie': 'JSESSIONID=secret', cookie: 'IPCZQX=secret', location: '/x' },
+      };
+      profileAnswer = () => throwError(() => failure);
+      service.notifyUserAuthenticated();
+      expect(warnings).toEqual([
+        [
+          '--> ANALYTICS /profile/me ERROR ',
+          { status: 403, url: failure.url, headers: { location: '/x' } },
+        ],
+      ]);
     });
 
     it('never carries the previous user after a new sign-in, whatever answers late', () => {

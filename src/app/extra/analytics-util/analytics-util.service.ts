@@ -4,6 +4,7 @@ import { ENV } from '../../../environments/environment';
 import { ENV as PROD_ENV } from '../../../environments/environment.prod';
 import { ConstantsAdobe, ConstantsAnalytics, PathPage } from '../../common/constants';
 import { NativeAnalytics } from '../../native/analytics';
+import { withoutCookieHeaders } from '../../network/transport/http-transport';
 import type { ProfileMe } from '../../repository/authentication-repo/authentication.model';
 import { AuthenticationRepo } from '../../repository/authentication-repo/authentication-repo';
 import { LoggerUtilService } from '../logger-util/logger-util.service';
@@ -103,11 +104,16 @@ export class AnalyticsUtilService {
     try {
       this.profileSubscriptor = this.authenticationRepo.getProfileME({ force: false }).subscribe({
         next: (profile) => (this.profileMe = profile),
-        error: (error: unknown) => this.loggerUtil.warn(LOG_PROFILE_ERROR, error),
+        error: (error: unknown) => this.warnProfileFailure(error),
       });
     } catch (error) {
-      this.loggerUtil.warn(LOG_PROFILE_ERROR, error);
+      this.warnProfileFailure(error);
     }
+  }
+
+  /** An HTTP failure may carry the answer's session cookies: the log gets it without them. */
+  private warnProfileFailure(error: unknown): void {
+    this.loggerUtil.warn(LOG_PROFILE_ERROR, withoutCookieHeaders(error));
   }
 
   /** Drops the kept profile and any answer still on its way, so no hit carries an earlier user's values. */

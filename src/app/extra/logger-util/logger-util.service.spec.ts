@@ -23,6 +23,31 @@ describe('LoggerUtilService', () => {
     );
   });
 
+  it('blanks cookie headers and the password wherever they stand in a logged value', () => {
+    const console_ = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = {
+      status: 403,
+      headers: { 'Set-Cookie': 'SESSION=abc', location: '/nidp/' },
+      request: { body: { [Constants.PASSWORD_PARAM]: 'pw', user: 'mario' } },
+    };
+    const error = new Error('kept as it is');
+
+    logger.warn('Area - failed', failure, [{ cookie: 'a=1' }], error, 'text');
+
+    expect(console_).toHaveBeenCalledWith('Area - failed', [
+      {
+        status: 403,
+        headers: { 'Set-Cookie': '', location: '/nidp/' },
+        request: { body: { [Constants.PASSWORD_PARAM]: '', user: 'mario' } },
+      },
+      [{ cookie: '' }],
+      error,
+      'text',
+    ]);
+    // the caller's value is left as it was
+    expect(failure.headers['Set-Cookie']).toBe('SESSION=abc');
+  });
+
   function formRequest(): HttpClientRequest {
     return {
       endpoint: 'https://login.test/nidp/app/login',

@@ -6,27 +6,55 @@ import { NetlogBody } from './netlog-body.model';
 /** Header names whose values are session secrets and never go into a log text. */
 const SECRET_HEADERS = new Set(['cookie', 'set-cookie']);
 
+/** Keys whose values are secrets wherever they stand in a logged value. */
+const isSecretKey = (key: string): boolean =>
+  SECRET_HEADERS.has(key.toLowerCase()) || key === Constants.PASSWORD_PARAM;
+
+/**
+ * The values as they may be written: plain records and lists holding a cookie header or the
+ * password anywhere are copied with those fields blanked; everything else passes unchanged.
+ */
+export function redactSecrets<T>(value: T, seen = new WeakSet<object>()): T {
+  if (value === null || typeof value !== 'object' || seen.has(value)) return value;
+  seen.add(value);
+  if (Array.isArray(value)) {
+    const items = value.map((item: unknown) => redactSecrets(item, seen));
+    return (items.some((item, i) => item !== value[i]) ? items : value) as T;
+  }
+  const proto = Object.getPrototypeOf(value) as object | null;
+  if (proto !== Object.prototype && proto !== null) return value;
+  let copy: Record<string, unknown> | undefined;
+  for (const [key, field] of Object.entries(value)) {
+    const clean = isSecretKey(key) ? '' : redactSecrets(field, seen);
+    if (clean !== field) {
+      copy ??= { ...(value as Record<string, unknown>) };
+      copy[key] = clean;
+    }
+  }
+  return (copy ?? value) as T;
+}
+
 /** The one logging service: every level writes the message and the further values as one list. */
 @Injectable({ providedIn: 'root' })
 export class LoggerUtilService {
   log(message: unknown, ...optionalParams: unknown[]): void {
-    console.log(message, optionalParams);
+    console.log(message, redactSecrets(optionalParams));
   }
 
   info(message: unknown, ...optionalParams: unknown[]): void {
-    console.info(message, optionalParams);
+    console.info(message, redactSecrets(optionalParams));
   }
 
   warn(message: unknown, ...optionalParams: unknown[]): void {
-    console.warn(message, optionalParams);
+    console.warn(message, redactSecrets(optionalParams));
   }
 
   error(message: unknown, ...optionalParams: unknown[]): void {
-    console.error(message, optionalParams);
+    console.error(message, redactSecrets(optionalParams));
   }
 
   debug(message: unknown, ...optionalParams: unknown[]): void {
-    console.debug(message, optionalParams);
+    console.debug(message, redactSecrets(optionalParams));
   }
 
   /** Writes a framed request and its answer. */
