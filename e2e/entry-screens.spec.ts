@@ -105,6 +105,8 @@ async function fillForm(page: Page, remindMe: boolean): Promise<void> {
 
 async function expectFrontPage(page: Page): Promise<void> {
   await expect(page.getByTestId('login-check')).toBeVisible({ timeout: 15_000 });
+  // the check mark stays for 1000 ms before the front page replaces the login
+  expect(page.url()).toMatch(/\/login$/);
   await expect(page).toHaveURL(/\/menu\/top$/, { timeout: 3_000 });
   await expect(page.getByTestId('menu-shell')).toBeAttached();
 }
@@ -146,8 +148,8 @@ test.describe('entry screens in the local run', () => {
 
     // the whole stack was replaced: back leads out of the app, never to the login or splash
     await page.goBack();
-    await expect(page.getByText('Benvenuto!')).toHaveCount(0);
-    expect(page.url()).not.toMatch(/\/login$/);
+    expect(page.url()).toBe('about:blank');
+    await expect(page.locator('app-splash, app-login')).toHaveCount(0);
 
     expect(captured.errors).toEqual([]);
     expect(captured.lines.filter((line) => line.includes(PASSWORD))).toEqual([]);

@@ -17,6 +17,27 @@ test.describe('global styles and theme', () => {
     expect(styles.family).toBe('"Velmora Neo W01"');
   });
 
+  test('keeps the alerts at their usual sizes under the 10px root', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() =>
+      (
+        window as unknown as { tessivoDevice: { network: { goOffline(): void } } }
+      ).tessivoDevice.network.goOffline(),
+    );
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toBeVisible();
+    const size = (selector: string) =>
+      alert
+        .locator(selector)
+        .first()
+        .evaluate((element) => getComputedStyle(element).fontSize);
+    expect([
+      await size('.alert-title'),
+      await size('.alert-message'),
+      await size('.alert-button'),
+    ]).toEqual(['20px', '16px', '14px']);
+  });
+
   test('loads the typeface from the app itself, bold with the Semibold file', async ({ page }) => {
     await openApp(page);
     const loaded = await page.evaluate(async () => {

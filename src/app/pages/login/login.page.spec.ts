@@ -113,6 +113,8 @@ class ScriptedAlerts {
     confirm?: AlertButtonAction,
     dismiss?: AlertButtonAction,
   ): Promise<void> {
+    // One alert at a time: a request made while another is on top is dropped.
+    if (this.top) return Promise.resolve();
     let close!: () => void;
     const dismissed = new Promise<void>((resolve) => (close = resolve));
     this.requests.push({ title, message, confirm, dismiss, close });
@@ -122,6 +124,11 @@ class ScriptedAlerts {
 
   getTop(): Promise<unknown> {
     return Promise.resolve(this.top);
+  }
+
+  /** Puts an alert of someone else (the version check's) on top. */
+  occupy(header: string): void {
+    this.top = { header, message: '', onDidDismiss: () => new Promise<unknown>(() => undefined) };
   }
 
   /** Taps a button of the last confirm alert, or outside it. */
@@ -742,6 +749,16 @@ describe('LoginPage', () => {
       await first;
       await page.handleLogin();
       expect(auth.logins).toHaveLength(1);
+    });
+    it('a question dropped because another alert is on top ends the submit like a tap outside', async () => {
+      biometry.available = true;
+      const fixture = await start();
+      type(fixture, USER, PASSWORD);
+      alerts.occupy('CHECK_VERSION_UPDATE_ALERT_TITLE');
+      await fixture.componentInstance.handleLogin();
+      expect(auth.fingerprints).toEqual([]);
+      expect(auth.logins).toEqual([]);
+      expect(biometry.prompts).toBe(0);
     });
   });
 
