@@ -41,6 +41,7 @@ import { NativeSecureStorage } from './secure-storage';
 import { SimulatedNativeSecureStorage } from './secure-storage/secure-storage.simulated';
 import { NativeShell } from './shell';
 import { SimulatedNativeShell } from './shell/shell.simulated';
+import { applySimulatedUiMode } from './simulation/simulated-device';
 import { NativeSocialSharing } from './social-sharing';
 import { SimulatedNativeSocialSharing } from './social-sharing/social-sharing.simulated';
 import { NativeSplashScreen } from './splash-screen';
@@ -49,6 +50,9 @@ import { NativeStatusBar } from './status-bar';
 import { SimulatedNativeStatusBar } from './status-bar/status-bar.simulated';
 import { NativeStorePage } from './store-page';
 import { SimulatedNativeStorePage } from './store-page/store-page.simulated';
+
+// The UI kit reads its style before the app starts.
+applySimulatedUiMode();
 
 /** Names the simulated device; only the local run's bundle carries it. */
 export const SIMULATED_DEVICE = new InjectionToken<string>('SIMULATED_DEVICE');

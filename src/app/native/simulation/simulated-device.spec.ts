@@ -1,4 +1,4 @@
-import { SimulatedDevice, simulatedDevice } from './simulated-device';
+import { applySimulatedUiMode, SimulatedDevice, simulatedDevice } from './simulated-device';
 import { SimulatedFiles } from './simulated-files';
 import {
   SIMULATED_PROMPT_TEST_ID,
@@ -32,6 +32,21 @@ describe('SimulatedDevice', () => {
     device.publish();
     expect(handle()).toEqual({ platform: 'ios', network: { offline: true } });
     simulatedDevice().publish();
+  });
+});
+
+describe('applySimulatedUiMode', () => {
+  afterEach(() => delete (globalThis as { Ionic?: unknown }).Ionic);
+
+  it.each([
+    ['', 'md'],
+    ['?device=ios', 'ios'],
+  ])('search %j draws the UI kit in %s style, keeping its other settings', (search, mode) => {
+    (globalThis as { Ionic?: unknown }).Ionic = { config: { animated: false } };
+    applySimulatedUiMode(new SimulatedDevice(search));
+    expect((globalThis as { Ionic?: unknown }).Ionic).toEqual({
+      config: { animated: false, mode },
+    });
   });
 });
 

@@ -45,3 +45,19 @@ export function simulatedDevice(): SimulatedDevice {
   }
   return device;
 }
+
+interface UiKitGlobal {
+  Ionic?: { config?: Record<string, unknown> };
+}
+
+/**
+ * Makes the UI kit draw in the simulated platform's style. The kit reads its mode from the page
+ * before the app starts, so this runs when the simulation is loaded, not when a facility is built.
+ */
+export function applySimulatedUiMode(device: SimulatedDevice = simulatedDevice()): void {
+  const page = globalThis as unknown as UiKitGlobal;
+  page.Ionic = {
+    ...page.Ionic,
+    config: { ...page.Ionic?.config, mode: device.platform === 'ios' ? 'ios' : 'md' },
+  };
+}
