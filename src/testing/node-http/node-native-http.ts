@@ -7,7 +7,7 @@ import {
   NativeHttpResponse,
   NativeHttpValues,
 } from '../../app/native/http/http';
-import { JarNativeHttp } from '../../app/native/http/jar-native-http';
+import { headersOf, JarNativeHttp } from '../../app/native/http/jar-native-http';
 
 /** Logical origin (as the app names it) to the local server that stands in for it. */
 export type NodeHttpRoutes = Record<string, string>;
@@ -142,8 +142,7 @@ export class NodeNativeHttp extends JarNativeHttp {
       throw { status: -1, error: String(cause), url: request.url } satisfies NativeHttpFailure;
     }
     await this.jar.keep(request.url, response.headers.getSetCookie());
-    const answerHeaders: NativeHttpValues = {};
-    response.headers.forEach((value, name) => (answerHeaders[name.toLowerCase()] = value));
+    const answerHeaders = headersOf(response);
     if (answerHeaders['location'] !== undefined) {
       answerHeaders['location'] = this.logical(answerHeaders['location']);
     }

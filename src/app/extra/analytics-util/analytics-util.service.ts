@@ -67,7 +67,7 @@ const PROFILE_VARIABLES = [
 
 const pad2 = (value: number): string => String(value).padStart(2, '0');
 const underscored = (text: string): string => text.replace(/\s/g, SEPARATOR);
-const isPresent = (value: number | null | undefined): value is number =>
+const isNonZeroNumber = (value: number | null | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
 /**
@@ -684,7 +684,7 @@ export class AnalyticsUtilService {
 
   /** H:mm:ss from one hour up, else mm:ss; fractions dropped; empty without a length. */
   formatVariableDurataContenutoMultimediale(multimedia: MultimediaAnalyticsInfo): string {
-    if (!isPresent(multimedia.duration) || multimedia.duration < 0) return A.VALUE_EMPTY;
+    if (!isNonZeroNumber(multimedia.duration) || multimedia.duration < 0) return A.VALUE_EMPTY;
     const total = Math.floor(multimedia.duration);
     const hours = Math.floor(total / HOUR_SECONDS);
     const clock = `${pad2(Math.floor((total % HOUR_SECONDS) / 60))}:${pad2(total % 60)}`;
@@ -692,7 +692,7 @@ export class AnalyticsUtilService {
   }
 
   formatVariableDurataContenutoMultimedialeInSecondi(multimedia: MultimediaAnalyticsInfo): string {
-    if (!isPresent(multimedia.duration)) return A.VALUE_EMPTY;
+    if (!isNonZeroNumber(multimedia.duration)) return A.VALUE_EMPTY;
     return this.adb_checkEmptyValue(Math.trunc(multimedia.duration));
   }
 
@@ -700,7 +700,7 @@ export class AnalyticsUtilService {
   formatVariableContenutoMultimedialeVisualizzatoInSecondi(
     multimedia: MultimediaAnalyticsInfo,
   ): string {
-    if (!isPresent(multimedia.currentTime)) return A.VALUE_EMPTY;
+    if (!isNonZeroNumber(multimedia.currentTime)) return A.VALUE_EMPTY;
     const start = Number.isFinite(multimedia.lastPlayTime) ? (multimedia.lastPlayTime ?? 0) : 0;
     const played = Math.trunc(multimedia.currentTime) - Math.trunc(start);
     return this.adb_checkEmptyValue(Math.max(0, played));
@@ -711,7 +711,7 @@ export class AnalyticsUtilService {
   }
 
   formatVariablePosizioneInPagina(multimedia: MultimediaAnalyticsInfo): string {
-    return isPresent(multimedia.positionInPage)
+    return isNonZeroNumber(multimedia.positionInPage)
       ? this.adb_checkEmptyValue(multimedia.positionInPage)
       : A.VALUE_EMPTY;
   }
@@ -719,7 +719,7 @@ export class AnalyticsUtilService {
   /** e.g. video:1_podcast:0_gallery:2_immagini:5_allegati:0. */
   formatVariableCountersContenutoMultimediale(multimedia: MultimediaAnalyticsInfo): string {
     const counters = multimedia.counters;
-    const count = (value: number | undefined): string => (isPresent(value) ? String(value) : '0');
+    const count = (value: number | undefined): string => (isNonZeroNumber(value) ? String(value) : '0');
     return this.adb_checkEmptyValue(
       [
         'video:' + count(counters?.videoCounter),

@@ -8,7 +8,7 @@ import {
   NativeHttpResponse,
   NativeHttpValues,
 } from './http';
-import { JarNativeHttp } from './jar-native-http';
+import { headersOf, JarNativeHttp } from './jar-native-http';
 import { isDeploymentUrl } from '../../network/http-native/deployment-origins';
 
 /**
@@ -88,10 +88,4 @@ export class SimulatedNativeHttp extends JarNativeHttp {
     }
     return response;
   }
-}
-
-function headersOf(response: Response): NativeHttpValues {
-  const headers: NativeHttpValues = {};
-  response.headers.forEach((value, name) => (headers[name.toLowerCase()] = value));
-  return headers;
 }

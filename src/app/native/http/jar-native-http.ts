@@ -1,4 +1,4 @@
-import { NativeHttp, NativeHttpSerializer, NativeHttpTrustMode } from './http';
+import { NativeHttp, NativeHttpSerializer, NativeHttpTrustMode, NativeHttpValues } from './http';
 import { HttpCookieJar } from './http-cookie-jar';
 
 /** A native HTTP client that keeps its own cookie jar and the settings later requests share. */
@@ -32,4 +32,11 @@ export abstract class JarNativeHttp extends NativeHttp {
   clearCookies(): Promise<void> {
     return this.jar.clear();
   }
+}
+
+/** An answer's headers as the phone's client reports them: names in lower case. */
+export function headersOf(response: Response): NativeHttpValues {
+  const headers: NativeHttpValues = {};
+  response.headers.forEach((value, name) => (headers[name.toLowerCase()] = value));
+  return headers;
 }
