@@ -40,6 +40,7 @@ export * from './home-toolbar/home-toolbar.component';
 export * from './media-dynavideo/media-dynavideo.component';
 export * from './modal/image-modal/image-modal.component';
 export * from './modal/switchapp-modal/switchapp-modal.component';
+export * from './modal/switchapp-modal/switch-app-modal-opener';
 export * from './podcast-modal/podcast-modal.component';
 export * from './podcast-modal/podcast-modal.module';
 export * from './podcast-modal/popover-download';
