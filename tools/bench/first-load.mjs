@@ -1,0 +1,176 @@
+#!/usr/bin/env node
+// First-load benchmark of the production build, run by hand; it prints figures and checks nothing.
+//   node tools/bench/first-load.mjs [--dist <browser folder>] [--out <folder>] [--port 4399] [--runs 5]
+// Without --dist it writes the production settings (TESSIVO_SETTINGS_FILE, by default the
+// end-to-end fixture) and builds into --out (default dist/bench). Each run opens the start page
+// in a fresh Chromium context at 4x CPU throttling; the timings are medians over the runs.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
+};
+const root = resolve(new URL('../..', import.meta.url).pathname);
+const port = Number(option('port', '4399'));
+const runs = Number(option('runs', '5'));
+const CPU_SLOWDOWN = 4;
+const SWIPER_MARKER = 'slidesPerGroupSkip';
+const ZONE_MARKER = 'Zone already loaded';
+
+function build() {
+  const out = resolve(option('out', join(root, 'dist/bench')));
+  const env = {
+    ...process.env,
+    TESSIVO_SETTINGS_FILE:
+      process.env.TESSIVO_SETTINGS_FILE ?? join(root, 'e2e/fixtures/production-settings.json'),
+  };
+  const run = (command, commandArgs) => {
+    const result = spawnSync(command, commandArgs, { cwd: root, env, stdio: 'inherit' });
+    if (result.status !== 0) process.exit(result.status ?? 1);
+  };
+  run('node', ['tools/write-settings.mjs', 'production']);
+  run('npx', ['ng', 'build', '--configuration', 'production', '--output-path', out]);
+  return join(out, 'browser');
+}
+
+const dist = option('dist', null) ? resolve(option('dist')) : build();
+const read = (file) => readFileSync(join(dist, file), 'utf8');
+const size = (file) => statSync(join(dist, file)).size;
+const kB = (bytes) => (bytes / 1000).toFixed(2) + ' kB';
+
+/** A chunk and every chunk it imports statically. */
+function staticClosure(entries) {
+  const seen = new Set();
+  const queue = [...entries];
+  while (queue.length > 0) {
+    const file = queue.pop();
+    if (seen.has(file) || !existsSync(join(dist, file))) continue;
+    seen.add(file);
+    const text = read(file);
+    for (const match of text.matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g)) {
+      queue.push(match[1]);
+    }
+  }
+  return seen;
+}
+
+const startPage = read('index.html');
+const scripts = [...startPage.matchAll(/<script src="([\w.-]+\.js)"/g)].map((m) => m[1]);
+const styles = [...startPage.matchAll(/<link rel="stylesheet" href="([\w.-]+\.css)"/g)].map(
+  (m) => m[1],
+);
+const initial = staticClosure(scripts);
+const initialBytes = [...initial, ...new Set(styles)].reduce((sum, file) => sum + size(file), 0);
+
+/** The chunks a route's module brings beyond the first load. */
+function lazyChunks(moduleName) {
+  const pattern = new RegExp(
+    `import\\("\\./([\\w.-]+\\.js)"\\)\\.then\\(\\(?(\\w+)\\)?=>\\2\\.${moduleName}\\)`,
+  );
+  for (const file of initial) {
+    const match = read(file).match(pattern);
+    if (match) return [...staticClosure([match[1]])].filter((chunk) => !initial.has(chunk));
+  }
+  return null;
+}
+
+function describeLazy(label, moduleName) {
+  const chunks = lazyChunks(moduleName);
+  if (!chunks) return `${label}: module ${moduleName} not found in the first load`;
+  const bytes = chunks.reduce((sum, file) => sum + size(file), 0);
+  const swiper = chunks.some((file) => read(file).includes(SWIPER_MARKER));
+  return `${label}: ${chunks.length} chunks, ${kB(bytes)}, Swiper ${swiper ? 'INSIDE' : 'absent'}`;
+}
+
+// Records, in the page, the frame at which the splash and then the login are drawn.
+const PROBE = () => {
+  const bench = {};
+  window.__firstLoad = bench;
+  const shown = (selector) => {
+    const content = document.querySelector(selector);
+    return !!content && getComputedStyle(content).visibility === 'visible';
+  };
+  document.addEventListener(
+    'ended',
+    () => {
+      bench.videoEnded ??= performance.now();
+    },
+    true,
+  );
+  const frame = () => {
+    const now = performance.now();
+    if (bench.splash === undefined && shown('app-splash ion-content')) {
+      if (document.querySelector('app-splash video, app-splash img')) bench.splash = now;
+    }
+    if (bench.login === undefined && shown('app-login ion-content')) {
+      if (!document.querySelector('app-splash')) bench.login = now;
+    }
+    if (bench.login === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+};
+
+async function measure(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const warnings = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
+  await page.addInitScript(PROBE);
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForFunction(() => window.__firstLoad?.login !== undefined, null, {
+    timeout: 30_000,
+  });
+  const figures = await page.evaluate(() => window.__firstLoad);
+  await context.close();
+  return { ...figures, warnings };
+}
+
+const median = (values) => {
+  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const server = spawn('node', [join(root, 'tools/serve-static.mjs'), dist, String(port)], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+await new Promise((done) => server.stdout.once('data', done));
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking'],
+});
+const results = [];
+try {
+  for (let run = 0; run < runs; run += 1) results.push(await measure(browser));
+} finally {
+  await browser.close();
+  server.kill();
+}
+
+const allJs = [...initial].map(read).join('\n');
+console.log(`build: ${dist}`);
+console.log(`initial JS+CSS (raw): ${kB(initialBytes)} in ${initial.size} JS files`);
+console.log(`zone.js in the first load: ${allJs.includes(ZONE_MARKER) ? 'yes' : 'no'}`);
+console.log(describeLazy('splash lazy chunks', 'SplashModule'));
+console.log(describeLazy('login lazy chunks', 'LoginPageModule'));
+const ended = results.filter((r) => r.videoEnded !== undefined);
+console.log(
+  `splash first paint, median of ${runs} at ${CPU_SLOWDOWN}x CPU: ` +
+    `${median(results.map((r) => r.splash)).toFixed(0)} ms after navigation start`,
+);
+console.log(
+  `login visible after the splash video's end, median of ${ended.length}: ` +
+    `${median(ended.map((r) => r.login - r.videoEnded)).toFixed(0)} ms`,
+);
+const warnings = [...new Set(results.flatMap((r) => r.warnings))];
+console.log(`console warnings and errors at start: ${warnings.length}`);
+for (const warning of warnings) console.log(`  ${warning.slice(0, 200)}`);
