@@ -3,7 +3,11 @@ import { firstValueFrom, Observable } from 'rxjs';
 import { ENV } from '../../../environments/environment';
 import type { HttpClientRequest, HttpFailure } from '../../common/model';
 import { NativeHttp } from '../../native/http';
-import { LocalTestServer, sendJson } from '../../../testing/node-http/local-test-server';
+import {
+  LocalTestServer,
+  sendJson,
+  sendRedirect,
+} from '../../../testing/node-http/local-test-server';
 import { NodeNativeHttp } from '../../../testing/node-http/node-native-http';
 import {
   PORTAL_SESSION_COOKIE,
@@ -14,6 +18,11 @@ import { HttpNativeService, MAX_HAND_REDIRECTS } from './http-native.service';
 
 const PROTECTED = '/protected/me';
 const ELSEWHERE = 'https://elsewhere.test';
+/** A foreign page that tries to set the portal's session cookie. */
+const PLANT = '/plant';
+const LOGIN_ECHO = '/nidp/echo';
+/** An identity server that renews its session cookie and reads the last value sent. */
+const RENEW = { start: '/nidp/start', renew: '/nidp/renew', check: '/nidp/check' } as const;
 
 interface Echo {
   method: string;
@@ -24,9 +33,29 @@ interface Echo {
 
 describe('HttpNativeService over real HTTP', () => {
   const site = new TestPortal().protect(PROTECTED, { user: 'u1' });
-  const foreign = new LocalTestServer(ELSEWHERE).on(PATHS.echo, (request, response) =>
-    sendJson(response, 200, request),
-  );
+  const foreign = new LocalTestServer(ELSEWHERE)
+    .on(PATHS.echo, (request, response) => sendJson(response, 200, request))
+    .on(PLANT, (_request, response) =>
+      sendJson(response, 200, {}, { 'Set-Cookie': [`${PORTAL_SESSION_COOKIE}=planted; Path=/`] }),
+    );
+  site.login
+    .on(LOGIN_ECHO, (request, response) => sendJson(response, 200, request))
+    .on(RENEW.start, (_request, response) =>
+      sendJson(response, 200, {}, { 'Set-Cookie': ['JSESSIONID=old; Path=/nidp'] }),
+    )
+    .on(RENEW.renew, (_request, response) =>
+      sendRedirect(response, 302, RENEW.check, ['JSESSIONID=new; Path=/nidp']),
+    )
+    .on(RENEW.check, (request, response) => {
+      // like many servlet containers, the last value of a repeated cookie wins
+      const values = (request.headers.cookie ?? '')
+        .split(';')
+        .map((pair) => pair.trim())
+        .filter((pair) => pair.startsWith('JSESSIONID='));
+      const session = values.at(-1)?.slice('JSESSIONID='.length);
+      if (session === 'new') sendJson(response, 200, { session });
+      else sendJson(response, 401, { refused: session });
+    });
   let client: NodeNativeHttp;
   let service: HttpNativeService;
 
@@ -37,6 +66,7 @@ describe('HttpNativeService over real HTTP', () => {
     TestBed.configureTestingModule({ providers: [{ provide: NativeHttp, useValue: client }] });
     service = TestBed.inject(HttpNativeService);
     site.portal.requests.length = 0;
+    site.login.requests.length = 0;
   });
 
   const record = (url: string, extra: Partial<HttpClientRequest> = {}): HttpClientRequest => ({
@@ -94,6 +124,52 @@ describe('HttpNativeService over real HTTP', () => {
       expect(seen.headers['cookie']).toBeUndefined();
     });
 
+    it('is pushed only to the host it was read for, so a foreign hop plants nothing', async () => {
+      await openSession();
+      service.enableRedirect(false);
+      const plant = `${ELSEWHERE}${PLANT}`;
+      await answer(
+        service.get(
+          record(site.url(`${PATHS.status}?code=302&location=${encodeURIComponent(plant)}`)),
+        ),
+      );
+      expect(service.lastCookie).toBe(`${PORTAL_SESSION_COOKIE}=planted`);
+      service.enableRedirect(true);
+
+      for (const url of [site.url(PATHS.echo), `${ENV.loginUrl}${LOGIN_ECHO}`]) {
+        const seen = await answer<Echo>(service.get(record(url)));
+        expect(seen.headers['cookie'] ?? '').not.toContain('planted');
+      }
+      expect(await answer(service.get(record(site.url(PROTECTED))))).toEqual({ user: 'u1' });
+    });
+
+    it("keeps the identity server's cookies off the portal", async () => {
+      await answer(service.get(record(`${ENV.loginUrl}${RENEW.start}`)));
+      expect(service.lastCookie).toBe('JSESSIONID=old');
+      await client.clearCookies();
+      const seen = await answer<Echo>(service.get(record(site.url(PATHS.echo))));
+      expect(seen.headers['cookie']).toBeUndefined();
+    });
+
+    it('never sends a second cookie of a name the store already sends, once its server renewed it', async () => {
+      service.enableRedirect(false);
+      await answer(service.get(record(`${ENV.loginUrl}${RENEW.start}`)));
+      // the renewal answers with a redirect: the remembered string still holds the old value
+      const checked = await answer(service.post(record(`${ENV.loginUrl}${RENEW.renew}`)));
+      expect(checked).toEqual({ session: 'new' });
+      const sent = site.login.received(RENEW.check)[0].headers.cookie;
+      expect(sent).toBe('JSESSIONID=new');
+    });
+
+    it('pushes back the pairs the store lost, next to the ones it still sends', async () => {
+      await client.setCookie(site.url('/'), 'a=1; b=2');
+      await answer(service.get(record(site.url(PATHS.echo))));
+      await client.clearCookies();
+      await client.setCookie(site.url('/'), 'b=3');
+      const seen = await answer<Echo>(service.get(record(site.url(PATHS.echo))));
+      expect(seen.headers['cookie']?.split('; ').sort()).toEqual(['a=1', 'b=3']);
+    });
+
     it('is not renewed by a PUT', async () => {
       await openSession();
       const before = service.lastCookie;
@@ -107,7 +183,8 @@ describe('HttpNativeService over real HTTP', () => {
 
   describe('with redirects on', () => {
     it('fails a portal call that ends on the identity server as an expired session, keeping lastCookie', async () => {
-      service.lastCookie = 'kept=1';
+      await client.setCookie(site.url('/'), 'kept=1');
+      await answer(service.get(record(site.url(PATHS.echo))));
       await client.clearCookies();
       const expired = await failure(service.get(record(site.url(PROTECTED))));
       expect(expired).toEqual({
@@ -117,7 +194,7 @@ describe('HttpNativeService over real HTTP', () => {
         headers: expect.any(Object),
         error: 'Custom Unauthorized error',
       });
-      expect(service.lastCookie).toBe('kept=1');
+      expect(service.rememberedCookie(site.url('/'))).toBe('kept=1');
     });
 
     it('answers a call to the identity server itself', async () => {

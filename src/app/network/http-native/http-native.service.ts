@@ -10,6 +10,7 @@ import {
   withoutCookieHeaders,
 } from '../transport/http-transport';
 import { settledOnce } from '../transport/settled-once';
+import { cookieHost, cookiesMissingFrom } from './cookie-string';
 import { isDeploymentUrl } from './deployment-origins';
 
 /** Hand-followed redirects allowed in one call before it fails without status. */
@@ -23,13 +24,19 @@ type Operation = 'get' | 'post' | 'put' | 'delete';
 
 /**
  * Every real call of the app, over the phone's HTTP client with its own cookie store: the
- * `Accept` header, the body encoding, the remembered cookie string pushed before reads,
+ * `Accept` header, the body encoding, the remembered cookie strings pushed before reads,
  * redirects followed by hand while a sign-on runs, and the expired-session test.
+ *
+ * A cookie string is remembered per host and pushed back only to that host, and only the pairs
+ * whose names the store does not already send there: a foreign hop can never plant a cookie on
+ * the deployment's hosts, and a session cookie renewed by its server is never sent twice.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpNativeService implements HttpTransport {
   redirectEnabled = true;
-  lastCookie?: string;
+  /** The cookie string the store held after the last successful GET, POST or DELETE, by host. */
+  private readonly rememberedCookies = new Map<string, string>();
+  private lastCookieHost?: string;
   private readonly expiredFailures = new WeakSet<object>();
   /** Calls wait for the store to be emptied, so a sign-on's first request carries no old cookie. */
   private cookiesCleared: Promise<void> = Promise.resolve();
@@ -43,6 +50,19 @@ export class HttpNativeService implements HttpTransport {
       .catch((failure: unknown) =>
         this.loggerUtil.warn('Http Native : server trust mode not set', failure),
       );
+  }
+
+  /** The string remembered for the host of the last successful GET, POST or DELETE. */
+  get lastCookie(): string | undefined {
+    return this.lastCookieHost === undefined
+      ? undefined
+      : this.rememberedCookies.get(this.lastCookieHost);
+  }
+
+  /** The string remembered for the host of `url`. */
+  rememberedCookie(url: string): string | undefined {
+    const host = cookieHost(url);
+    return host === undefined ? undefined : this.rememberedCookies.get(host);
   }
 
   get(request: HttpClientRequest): Observable<unknown> {
@@ -71,7 +91,8 @@ export class HttpNativeService implements HttpTransport {
   }
 
   clearCookies(): void {
-    this.lastCookie = undefined;
+    this.rememberedCookies.clear();
+    this.lastCookieHost = undefined;
     this.cookiesCleared = this.http
       .clearCookies()
       .catch((failure: unknown) =>
@@ -128,9 +149,7 @@ export class HttpNativeService implements HttpTransport {
     const params = reqOpts.params ?? {};
     const url = request.endpoint;
     await this.cookiesCleared;
-    if (this.lastCookie && isDeploymentUrl(url)) {
-      await this.http.setCookie(url, this.lastCookie);
-    }
+    await this.pushRememberedCookie(url);
     const send = () =>
       operation === 'get'
         ? this.http.get(url, params, headers)
@@ -168,7 +187,7 @@ export class HttpNativeService implements HttpTransport {
         throw this.newUnauthorizedErrorInstance(url, response);
       }
       if (operation !== 'put') {
-        this.lastCookie = await this.http.getCookieString(url);
+        await this.rememberCookie(url);
       }
       return shape(request, response);
     } catch (caught) {
@@ -184,6 +203,21 @@ export class HttpNativeService implements HttpTransport {
       }
       throw caught;
     }
+  }
+
+  private async rememberCookie(url: string): Promise<void> {
+    const host = cookieHost(url);
+    if (host === undefined) return;
+    this.rememberedCookies.set(host, await this.http.getCookieString(url));
+    this.lastCookieHost = host;
+  }
+
+  /** Sets back what was remembered for this host, without a second cookie of a name already sent. */
+  private async pushRememberedCookie(url: string): Promise<void> {
+    const remembered = this.rememberedCookie(url);
+    if (!remembered || !isDeploymentUrl(url)) return;
+    const missing = cookiesMissingFrom(remembered, await this.http.getCookieString(url));
+    if (missing) await this.http.setCookie(url, missing);
   }
 
   private noStatusFailure(url: string, error: string): HttpFailure {
