@@ -62,6 +62,8 @@ export class Constants {
   static readonly PATH_VELMORA_PLACEHOLDER = 'assets/imgs/velmora-placeholder.png';
   /** The app's own icon, shown on the lock screen when a cover is missing. */
   static readonly PATH_APP_ICON = 'assets/icon/apps_vantrel/tessivo.png';
+  /** The folder of the suite's app icons, each named by its `AppInfo.icon`. */
+  static readonly PATH_APPS_VANTREL_ICONS = 'assets/icon/apps_vantrel/';
   static readonly PATH_DOWNLOAD = 'Download';
 
   // The video host: base, media id, "/", kind, "?", token key, "=", token
@@ -111,6 +113,10 @@ export class Constants {
   static readonly FILTER_DEFAULT_TAGS = 'all';
   static readonly FILTER_DEFAULT_PERIOD = 0;
   static readonly SHARING_SUBJECT_DEFAULT = 'Velmora Tessivo';
+
+  // Loader animations under assets/gif
+  static readonly ANIMATION_BACKGROUND_LOADING_PRIMARY = 'background_loading_primary';
+  static readonly ANIMATION_LOADING_LIST = 'loading_list';
 
   // Kinds of search results
   static readonly ARTICLE_SEARCH_TYPE_POST = 'post';

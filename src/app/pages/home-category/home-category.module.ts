@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { ScreenPlaceholderModule } from '../../components/screen-placeholder/screen-placeholder.module';
+import { HomeFeedModule } from '../common/home-feed/home-feed.module';
 import { HomeCategoryRoutingModule } from './home-category-routing.module';
 import { HomeCategoryPage } from './home-category.page';
 
 @NgModule({
   declarations: [HomeCategoryPage],
-  imports: [ScreenPlaceholderModule, HomeCategoryRoutingModule],
+  imports: [HomeFeedModule, HomeCategoryRoutingModule],
 })
 export class HomeCategoryPageModule {}

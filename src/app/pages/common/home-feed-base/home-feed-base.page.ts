@@ -1,0 +1,526 @@
+import { computed, Directive, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Observable, of } from 'rxjs';
+import { ConstantsAnalytics, Constants, PathPage } from '../../../common/constants';
+import { PostPreview } from '../../../common/model';
+import { Util } from '../../../common/util';
+import { SwitchAppModalOpener } from '../../../components/modal/switchapp-modal/switch-app-modal-opener';
+import {
+  AnalyticsCustomDimension,
+  AnalyticsMapper,
+  AnalyticsUtilService,
+  EventAnalyticsInfo,
+  PageSection,
+} from '../../../extra/analytics-util';
+import { EventBusUtilService } from '../../../extra/events-util';
+import { LoggerUtilService } from '../../../extra/logger-util';
+import { RouteUtilService } from '../../../extra/route-util/route-util.service';
+import { SharingUtilService } from '../../../extra/sharing-util';
+import { NativeShell } from '../../../native/shell';
+import { CallContext } from '../../../network';
+import { TopPipeBase } from '../../../pipes/top-preview/top-pipe-base';
+import { isPresent } from '../../../repository/presence';
+import { FeedPostService } from '../../../services/common/feed-post.service';
+import { FeedLayout, HomeFeedRow, moreFlag } from './home-feed-row';
+
+/** A control the screen completes when its work is done: the pull or the infinite scroll. */
+export interface Completable {
+  complete(): unknown;
+}
+
+/** The event of a pull-to-refresh or of the infinite scroll, as the UI kit hands it over. */
+export interface CompletableEvent {
+  target: Completable | EventTarget | null;
+}
+
+/** The scrolling area of the feed, as the screen drives it. */
+export interface FeedContent {
+  scrollToTop(duration?: number): Promise<void>;
+}
+
+/** A scroll event of the content; the offset is read from `detail.scrollTop`. */
+export interface FeedScrollEvent {
+  detail?: { scrollTop?: number } | null;
+}
+
+const SOURCE = ConstantsAnalytics.CUSTOM_DIMENSION_MODALITA_VALUE_NORMAL;
+const SCROLL_TOP_MS = 500;
+const SHOW_MORE_WAIT_MS = 500;
+const REFRESH_LOCK_MS = 500;
+
+const slicer = new TopPipeBase();
+
+function completeEvent(event: CompletableEvent | undefined): void {
+  const target = event?.target as Partial<Completable> | null | undefined;
+  if (typeof target?.complete === 'function') {
+    void target.complete();
+  }
+}
+
+/**
+ * The home-feed screens' shared behaviour: load with its call context, slices, show-more,
+ * pull-to-refresh, back-to-top, reopen topic, bookmark, share, opening a post, page view.
+ *
+ * A screen extends this with its own row of the family (`HomeFeedRow`) and its service, says
+ * how its list is requested (`requestFeed`), and places `<app-home-feed [feed]="this">` in its
+ * template, projecting its own pieces into the `feedAbove`, `feedMiddle` and `feedBelow` slots.
+ * The hooks `takeSubject`, `canLoad`, `contextLabel`, `newsCategory`, `feedLayout`,
+ * `backToTopGuard`, `clearFeed` and `handleReopen` cover the departures of the family rows.
+ *
+ * Every load carries a generation: the reply of a superseded load replaces nothing and leaves
+ * the loader alone, but still completes the pull that started it.
+ */
+@Directive()
+export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
+  protected abstract readonly row: HomeFeedRow;
+  protected abstract readonly service: FeedPostService;
+
+  readonly allArticles = signal<PostPreview[]>([]);
+  readonly showLoading = signal(false);
+  readonly refresherDisable = signal(false);
+  readonly numberMoreArticleVisible = signal(0);
+  readonly showLoadOthersArticleButton = signal(false);
+  readonly showBackToTopButton = signal(false);
+  numberStaticArticleVisible = 0;
+  numberStepMoreArticleVisible = 0;
+
+  /** The toolbar's title; none by default. */
+  readonly toolbarTitle = signal<string | undefined>(undefined);
+
+  readonly layout = computed<FeedLayout>(() => this.feedLayout());
+  readonly heroPost = computed(() =>
+    this.layout().hero ? slicer.getHero(this.allArticles()) : undefined,
+  );
+  private readonly sortedRest = computed(() => {
+    const list = this.allArticles();
+    return this.layout().hero
+      ? slicer.sortedNewsWithoutHero(list)
+      : slicer.sortedNewsWithoutHero(list.map((post) => post && { ...post, heroPost: false }));
+  });
+  readonly subHeroPosts = computed(() => this.slice(0, this.layout().subHero));
+  readonly smallPosts = computed(() =>
+    this.slice(this.layout().subHero, this.row.staticCount - this.layout().subHero),
+  );
+  readonly tailPosts = computed(() =>
+    this.slice(this.row.staticCount, this.numberMoreArticleVisible()),
+  );
+  readonly showEmptyState = computed(() => !this.showLoading() && this.isFeedEmpty());
+
+  protected readonly analytics = inject(AnalyticsUtilService);
+  protected readonly logger = inject(LoggerUtilService);
+  protected readonly navCtrl = inject(NavController);
+  protected readonly routeUtil = inject(RouteUtilService);
+  protected readonly eventBus = inject(EventBusUtilService);
+  private readonly sharing = inject(SharingUtilService);
+  private readonly shell = inject(NativeShell);
+  private readonly switchApp = inject(SwitchAppModalOpener);
+
+  private content?: FeedContent;
+  private generation = 0;
+  private refresher?: { event: CompletableEvent; generation: number };
+  private readonly bookmarking = new Set<unknown>();
+
+  ngOnInit(): void {
+    void this.shell.ready().then(() => this.initializeFeed());
+  }
+
+  /** First build, platform ready: subject, opening call, first load, reopen topic. */
+  protected initializeFeed(): void {
+    this.takeSubject();
+    this.row.openingCall(this.analytics, this.pageAnalyticsInfo());
+    this.load(false);
+    const topic = this.row.reopenTopic;
+    if (topic) {
+      this.eventBus.events().subscribe(topic, () => this.handleReopen());
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.trackEventPageView(SOURCE, this.pageAnalyticsInfo());
+  }
+
+  ngOnDestroy(): void {
+    if (this.row.reopenTopic) {
+      this.eventBus.events().unsubscribe(this.row.reopenTopic);
+    }
+  }
+
+  /** The feed view hands over its scrolling area once it is laid out. */
+  attachContent(content: FeedContent): void {
+    this.content = content;
+  }
+
+  // ---- hooks of the family rows
+
+  /** Reads the screen's subject (route id, session record) once, before the first load. */
+  protected takeSubject(): void {
+    // the reference reads its subject in its own screen
+  }
+
+  /** A screen without its subject neither shows the loader nor asks anything. */
+  protected canLoad(): boolean {
+    return true;
+  }
+
+  /** The screen's request for its list; none when it lacks what the request needs. */
+  protected abstract requestFeed(context: CallContext): Observable<PostPreview[]> | undefined;
+
+  protected contextLabel(): string {
+    return this.row.eventLabel;
+  }
+
+  protected newsCategory(): string {
+    return this.row.trackingCategory;
+  }
+
+  protected feedLayout(): FeedLayout {
+    return this.row.layout;
+  }
+
+  backToTopGuard(): number {
+    return this.row.backToTopGuard;
+  }
+
+  infiniteThreshold(): string {
+    return this.row.infiniteThreshold;
+  }
+
+  loaderName(): string {
+    return this.row.loaderName;
+  }
+
+  emptyTextKey(): string {
+    return this.row.emptyTextKey;
+  }
+
+  /** Whether the empty state may show (list empty); screens with more sections widen it. */
+  protected isFeedEmpty(): boolean {
+    return this.allArticles().length === 0;
+  }
+
+  /** Empties what a load replaces. */
+  protected clearFeed(): void {
+    this.resetPropertyData();
+  }
+
+  /** What a reply leaves in the log. */
+  protected logReply(posts: PostPreview[]): void {
+    this.logger.log('Home feed - Articles : ', posts);
+  }
+
+  protected logFailure(error: unknown): void {
+    this.logger.error('Home feed - Articles error : ', error);
+  }
+
+  /** The reopen topic's answer: back to the top. */
+  protected handleReopen(): void {
+    this.handleBackToTop();
+  }
+
+  // ---- analytics records
+
+  pageAnalyticsInfo(): EventAnalyticsInfo | undefined {
+    return AnalyticsMapper.getAnalyticsInfoForEvent(
+      this.row.pageCategory ?? this.routeUtil.getPreviousAnalyticsCategory(),
+      this.row.openingAction,
+      ConstantsAnalytics.VALUE_EMPTY,
+    );
+  }
+
+  protected callContext(force: boolean): CallContext {
+    return {
+      force: this.row.alwaysForce || force,
+      device: ConstantsAnalytics.DEVICE,
+      eventAction: this.row.openingAction,
+      eventCategory: this.row.loadCategory ?? this.routeUtil.getPreviousAnalyticsCategory(),
+      eventLabel: this.contextLabel(),
+      eventType: this.row.eventType,
+    };
+  }
+
+  protected customDimension(post: PostPreview): AnalyticsCustomDimension {
+    return {
+      nameCategory: post.category,
+      idNews: isPresent(post.id) ? String(post.id) : undefined,
+      titleNew: post.title,
+    };
+  }
+
+  // ---- the load
+
+  /** One load of the list; every reply is checked against the load's generation. */
+  load(force: boolean): void {
+    if (!this.canLoad()) {
+      return;
+    }
+    const generation = ++this.generation;
+    this.showLoading.set(true);
+    this.clearFeed();
+    this.initializePropertyMoreArticle();
+    const request = this.requestFeed(this.callContext(force)) ?? of([]);
+    request.subscribe({
+      next: (posts) => this.handleFeedReply(generation, posts),
+      error: (error: unknown) => this.handleFeedFailure(generation, error),
+    });
+  }
+
+  /** Whether a reply belongs to the newest load. */
+  protected isCurrent(generation: number): boolean {
+    return generation === this.generation;
+  }
+
+  protected handleFeedReply(generation: number, posts: PostPreview[] | null | undefined): void {
+    if (!this.isCurrent(generation)) {
+      this.refresherComplete(generation);
+      return;
+    }
+    this.allArticles.set(Array.isArray(posts) ? posts : []);
+    this.initializePropertyMoreArticle();
+    this.refresherComplete(generation);
+    this.showLoading.set(false);
+    this.afterFeedReply(generation);
+    this.logReply(this.allArticles());
+  }
+
+  /** Runs after a current reply was stored; the front page follows with its second pair. */
+  protected afterFeedReply(_generation: number): void {
+    // nothing follows a reply by default
+  }
+
+  protected handleFeedFailure(generation: number, error: unknown): void {
+    this.refresherComplete(generation);
+    if (this.isCurrent(generation)) {
+      this.showLoading.set(false);
+    }
+    this.logFailure(error);
+  }
+
+  resetPropertyData(): void {
+    this.allArticles.set([]);
+  }
+
+  /** Paging reset: counts from the row, no extra posts, the more flag against the list. */
+  initializePropertyMoreArticle(): void {
+    this.numberStaticArticleVisible = this.row.staticCount;
+    this.numberStepMoreArticleVisible = this.row.step;
+    this.numberMoreArticleVisible.set(0);
+    this.updateMoreFlag();
+  }
+
+  protected updateMoreFlag(): void {
+    const shown = this.numberStaticArticleVisible + this.numberMoreArticleVisible();
+    this.showLoadOthersArticleButton.set(
+      moreFlag(this.row.moreRule, this.allArticles().length, shown),
+    );
+  }
+
+  // ---- pull, show more, back to top
+
+  doRefresh(event: CompletableEvent): void {
+    const generation = this.generation + 1;
+    this.refresher = { event, generation };
+    this.load(true);
+    if (this.generation !== generation) {
+      // nothing was asked: the pull must not stay open
+      this.refresherComplete(generation);
+    }
+  }
+
+  /**
+   * Completes the held pull when the newest load ends, or when the load that the pull started
+   * ends although superseded; then locks the control for 500 ms.
+   */
+  refresherComplete(generation = this.generation): void {
+    const held = this.refresher;
+    if (!held || (!this.isCurrent(generation) && held.generation !== generation)) {
+      return;
+    }
+    this.refresher = undefined;
+    completeEvent(held.event);
+    this.refresherDisable.set(true);
+    setTimeout(() => this.refresherDisable.set(false), REFRESH_LOCK_MS);
+  }
+
+  handleShowOthersArticle(event?: CompletableEvent): void {
+    setTimeout(() => {
+      this.numberMoreArticleVisible.update((extra) => extra + this.numberStepMoreArticleVisible);
+      this.updateMoreFlag();
+      completeEvent(event);
+    }, SHOW_MORE_WAIT_MS);
+  }
+
+  handleScroll(event?: FeedScrollEvent | null): void {
+    const offset = event?.detail?.scrollTop ?? 0;
+    this.showBackToTopButton.set(offset > this.backToTopGuard());
+  }
+
+  /** The start of a scroll gesture; the front page measures its lower block here. */
+  handleScrollStart(): void {
+    // only the front page measures anything here
+  }
+
+  handleBackToTop(): void {
+    void this.content?.scrollToTop(SCROLL_TOP_MS);
+  }
+
+  // ---- toolbar
+
+  handleSearch(): void {
+    void this.navCtrl.navigateForward(PathPage.SEARCH_MAIN);
+  }
+
+  handleActionHome(): void {
+    void this.navCtrl.navigateRoot(PathPage.MENU_TOP);
+  }
+
+  handleSwitchPage(): Promise<void> {
+    return this.switchApp.open();
+  }
+
+  // ---- a post's actions
+
+  handleArticleSelected(post?: PostPreview | null): void {
+    if (!post || !isPresent(post.id)) {
+      return;
+    }
+    this.service.saveArticleOriginInSession(
+      post.heroPost ? PageSection.COPERTINA : PageSection.ALTRE,
+    );
+    this.service.saveArticleIndexInSession(this.indexOf(this.allArticles(), post));
+    this.service.saveArticleSession(post);
+    void this.navCtrl.navigateForward(PathPage.MENU_ARTICLE_DETAIL + Constants.SLASH + post.id);
+    if (this.row.tracksNews) {
+      this.analytics.trackAperturaNews(
+        AnalyticsMapper.getAnalyticsInfoForEvent(
+          this.newsCategory(),
+          ConstantsAnalytics.ACTION_APERTURA_NEWS,
+          ConstantsAnalytics.VALUE_EMPTY,
+          this.customDimension(post),
+        ),
+      );
+    }
+  }
+
+  /** The 0-based position of the first post with the same id, or -1. */
+  protected indexOf(list: readonly (PostPreview | null | undefined)[], post: PostPreview): number {
+    return list.findIndex((item) => !!item && item.id === post.id);
+  }
+
+  handleActionBookmark(post?: PostPreview | null): void {
+    if (post) {
+      this.articleBookmarkService(post);
+    }
+  }
+
+  /** Toggles the saved state; taps for a post whose toggle still runs are ignored. */
+  articleBookmarkService(post: PostPreview): void {
+    const id = post.id;
+    if (this.bookmarking.has(id)) {
+      return;
+    }
+    this.bookmarking.add(id);
+    const copy = Util.newReference(post) as PostPreview;
+    const asked = !copy.favorite;
+    const category = this.row.trackingCategory;
+    const context: CallContext = {
+      force: false,
+      device: ConstantsAnalytics.DEVICE,
+      eventAction: asked
+        ? ConstantsAnalytics.ACTION_AGGIUNTA_PREFERITO
+        : ConstantsAnalytics.ACTION_RIMOZIONE_PREFERITO,
+      eventCategory: category,
+      eventLabel: ConstantsAnalytics.EVENT_LABEL_SET_FAVORITE + id,
+      eventType: ConstantsAnalytics.EVENT_TYPE_UPDATE,
+    };
+    const article = AnalyticsMapper.getAnalyticsInfoForArticle(post);
+    const custom = this.customDimension(post);
+    this.service.toogleFavorite(context, copy).subscribe({
+      next: (result) => {
+        this.bookmarking.delete(id);
+        if (!result) {
+          return;
+        }
+        const favorite = !!result.favorite;
+        this.applyFavorite(id, favorite);
+        if (favorite) {
+          this.analytics.trackEventAddFavorite(
+            SOURCE,
+            this.eventInfo(category, ConstantsAnalytics.ACTION_AGGIUNTA_PREFERITO, custom),
+            article,
+          );
+        } else {
+          this.analytics.trackEventRemoveFavorite(
+            SOURCE,
+            this.eventInfo(category, ConstantsAnalytics.ACTION_RIMOZIONE_PREFERITO, custom),
+            article,
+          );
+        }
+      },
+      error: (error: unknown) => {
+        this.bookmarking.delete(id);
+        this.logger.warn('Home feed - Bookmark Service', error);
+        this.analytics.trackEventError(
+          SOURCE,
+          this.eventInfo(
+            category,
+            asked
+              ? ConstantsAnalytics.ACTION_AGGIUNTA_PREFERITO_FAILED
+              : ConstantsAnalytics.ACTION_RIMUOVI_PREFERITO_FAILED,
+            custom,
+          ),
+          article,
+        );
+      },
+    });
+  }
+
+  /** Writes the answer into every entry with that id, as a new list so every slice follows. */
+  protected applyFavorite(id: PostPreview['id'], favorite: boolean): void {
+    this.allArticles.update((list) =>
+      list.map((item) => (item && item.id === id ? { ...item, favorite } : item)),
+    );
+  }
+
+  handleActionShare(post?: PostPreview | null): void {
+    if (!post || !isPresent(post.id)) {
+      return;
+    }
+    const message = post.whatsAppText ?? Constants.STRING_EMPTY;
+    const category = this.row.trackingCategory;
+    const article = AnalyticsMapper.getAnalyticsInfoForArticle(post);
+    this.service.increaseSharesArticle(post).subscribe({
+      next: (answer) => this.logger.log('Home feed - success increase share ', answer),
+      error: (error: unknown) => this.logger.log('Home feed - error increase share ', error),
+    });
+    this.sharing.share(message, Constants.SHARING_SUBJECT_DEFAULT).then(
+      () => {
+        this.logger.log('Home feed - success share');
+        this.analytics.trackEventShare(
+          SOURCE,
+          this.eventInfo(category, ConstantsAnalytics.ACTION_CONDIVISIONE_ARTICOLO),
+          article,
+        );
+      },
+      (error: unknown) => {
+        this.logger.error('Home feed - error share ', error);
+        this.analytics.trackEventError(
+          SOURCE,
+          this.eventInfo(category, ConstantsAnalytics.ACTION_CONDIVISIONE_ARTICOLO_FAILED),
+          article,
+        );
+      },
+    );
+  }
+
+  protected eventInfo(
+    category: string,
+    action: string,
+    custom?: AnalyticsCustomDimension,
+  ): EventAnalyticsInfo | undefined {
+    return AnalyticsMapper.getAnalyticsInfoForEvent(category, action, undefined, custom);
+  }
+
+  private slice(start: number, count: number): PostPreview[] {
+    return slicer.applyLimitsFilterByArguments(this.sortedRest(), [start, count]);
+  }
+}

@@ -1,0 +1,60 @@
+import type { AnalyticsUtilService, EventAnalyticsInfo } from '../../../extra/analytics-util';
+
+/**
+ * How a feed cuts its list into cards: the hero (when the screen shows one), then `subHero`
+ * sub-hero cards from slice 0, then small cards up to the static count, then the tail of small
+ * cards that show-more widens.
+ */
+export interface FeedLayout {
+  hero: boolean;
+  subHero: number;
+  /** The date format of the hero; the date line's default when absent. */
+  heroDateFormat?: string;
+  /** The date format of the other cards; the date line's default when absent. */
+  cardDateFormat?: string;
+}
+
+/**
+ * When show-more stays enabled: `above` while the list (hero counted) is longer than what
+ * shows; `atLeast` also at equality, and never for an empty list.
+ */
+export type MoreFlagRule = 'above' | 'atLeast';
+
+/** The opening report of a screen; none of these sends a hit. */
+export type OpeningCall = (analytics: AnalyticsUtilService, info?: EventAnalyticsInfo) => void;
+
+/** One row of the home-feed family: what differs between the feed screens. */
+export interface HomeFeedRow {
+  staticCount: number;
+  step: number;
+  moreRule: MoreFlagRule;
+  layout: FeedLayout;
+  /** The back-to-top button shows above this scroll offset, in px. */
+  backToTopGuard: number;
+  /** The infinite scroll fires this near the end of the content. */
+  infiniteThreshold: string;
+  /** The side-menu shell's topic for a repeated tap on the screen's entry; scrolls to the top. */
+  reopenTopic?: string;
+  openingCall: OpeningCall;
+  /** `eventAction` of the load, and the action of the page event info. */
+  openingAction: string;
+  eventLabel: string;
+  eventType: string;
+  /** A fixed `eventCategory` of the load; the previous screen's analytics category when absent. */
+  loadCategory?: string;
+  /** A fixed category of the page event info; the previous screen's when absent. */
+  pageCategory?: string;
+  /** Category of the news, bookmark and share analytics. */
+  trackingCategory: string;
+  /** Opening a post reports `trackAperturaNews`; false for screens that report nothing. */
+  tracksNews: boolean;
+  /** Every load bypasses the call cache, the first one included. */
+  alwaysForce?: boolean;
+  loaderName: string;
+  emptyTextKey: string;
+}
+
+/** Whether show-more stays enabled for a list of `length` posts of which `shown` are visible. */
+export function moreFlag(rule: MoreFlagRule, length: number, shown: number): boolean {
+  return rule === 'atLeast' ? length > 0 && length >= shown : length > shown;
+}

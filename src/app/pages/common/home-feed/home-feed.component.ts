@@ -1,0 +1,41 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, input, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { PostPreview } from '../../../common/model';
+import { HomeToolbarButton } from '../../../components/home-toolbar/home-toolbar-button';
+import { VelmoraIcon } from '../../../components/velmora-icon/velmora-icon';
+import type { HomeFeedBasePage } from '../home-feed-base/home-feed-base.page';
+
+/**
+ * The template of every home-feed screen: toolbar, pull-to-refresh, loader, empty state, the
+ * card slices, show-more and back-to-top, all read from and reported to the screen (`feed`).
+ * Screens project their own pieces: `[feedAbove]` before the loader, `[feedMiddle]` between
+ * the sub-hero and the small cards, `[feedBelow]` after show-more.
+ */
+@Component({
+  selector: 'app-home-feed',
+  templateUrl: './home-feed.component.html',
+  styleUrls: ['./home-feed.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class HomeFeedComponent implements AfterViewInit {
+  readonly feed = input.required<HomeFeedBasePage>();
+  /** A class on the scrolling area, for a screen's own background. */
+  readonly contentClass = input<string>();
+
+  protected readonly buttons = HomeToolbarButton.ALL;
+  protected readonly backToTopIcon = VelmoraIcon.DROPDOWN;
+  private readonly content = viewChild.required(IonContent);
+
+  ngAfterViewInit(): void {
+    this.feed().attachContent(this.content());
+  }
+
+  protected categoryTitles(post: PostPreview): string[] {
+    return (post.categories ?? []).map((category) => category?.title);
+  }
+
+  protected image(post: PostPreview): string | undefined {
+    return post.imageMobile || post.image;
+  }
+}
