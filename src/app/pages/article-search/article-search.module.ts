@@ -1,10 +1,39 @@
 import { NgModule } from '@angular/core';
-import { ScreenPlaceholderModule } from '../../components/screen-placeholder/screen-placeholder.module';
+import { FormsModule } from '@angular/forms';
+import {
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonSearchbar,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslateCommonModule } from '../../common/modules';
+import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { ArticleSearchRoutingModule } from './article-search-routing.module';
 import { ArticleSearchPage } from './article-search.page';
 
 @NgModule({
   declarations: [ArticleSearchPage],
-  imports: [ScreenPlaceholderModule, ArticleSearchRoutingModule],
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonSearchbar,
+    IonContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFab,
+    IonFabButton,
+    TranslateCommonModule,
+    ComponentsModule,
+    PipesModule,
+    ArticleSearchRoutingModule,
+  ],
 })
 export class ArticleSearchPageModule {}

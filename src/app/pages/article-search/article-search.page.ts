@@ -1,8 +1,311 @@
-import { Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import type { InfiniteScrollCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import { IonContent, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { debounceTime, Subject } from 'rxjs';
+import { Constants, PathPage } from '../../common/constants';
+import { SearchHit, SearchResponse } from '../../common/model';
+import { summarizeFailure } from '../../extra/failure-summary/failure-summary';
+import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
+import { PageSection } from '../../extra/analytics-util/page-section.enum';
+import { VelmoraIcon } from '../../components/velmora-icon/velmora-icon';
+import { NativeShell } from '../../native/shell';
+import { ArticleSearchService } from '../../services/article-search/article-search.service';
+import { ArticleSearchAnalytics } from './article-search-analytics';
+import { SearchHitActions } from './search-hit-actions';
 
+const BACK_ICON = 'arrow-back';
+/** The bar's change event waits this long after the last edit. */
+export const SEARCH_DEBOUNCE_MS = 1000;
+const BACK_TO_TOP_OFFSET_PX = 140;
+const SCROLL_TO_TOP_MS = 500;
+
+/** The kinds of hit that open in the article screen. */
+const ARTICLE_KINDS: ReadonlySet<string> = new Set([
+  Constants.ARTICLE_SEARCH_TYPE_POST,
+  Constants.ARTICLE_SEARCH_TYPE_POST_IMMAGINE,
+  Constants.ARTICLE_SEARCH_TYPE_POST_PODCAST,
+  Constants.ARTICLE_SEARCH_TYPE_POST_VIDEO,
+]);
+
+/** The part of the UI kit's search bar the screen drives. */
+interface SearchbarElement extends HTMLElement {
+  setFocus?: () => Promise<void>;
+}
+
+/**
+ * Full-text search over posts and their files: recent searches, a search a second after the
+ * user stops typing, results ten at a time. Only the latest search ever fills the screen.
+ */
 @Component({
   selector: 'app-article-search',
   templateUrl: './article-search.page.html',
+  styleUrls: ['./article-search.page.scss'],
+  providers: [ArticleSearchAnalytics, SearchHitActions],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ArticleSearchPage {}
+export class ArticleSearchPage {
+  readonly valueToSearch = signal(Constants.STRING_EMPTY);
+  readonly searchArticles = signal<SearchHit[]>([]);
+  readonly totalHitsNumber = signal(0);
+  readonly searchLastWord = signal<string[]>([]);
+  readonly isNewSearch = signal(false);
+  readonly searchInProgress = signal(false);
+  readonly noElementFound = signal(false);
+  /** The first page of the current search failed: the screen shows the failure, not a count. */
+  readonly searchFailed = signal(false);
+  readonly showBackToTopButton = signal(false);
+  readonly stepMoreArticle = Constants.ARTICLE_SEARCH_STEP;
+
+  protected readonly backIcon = BACK_ICON;
+  protected readonly backToTopIcon = VelmoraIcon.DROPDOWN;
+
+  protected readonly showLastWords = computed(
+    () => this.searchLastWord().length > 0 && this.searchArticles().length === 0,
+  );
+  protected readonly showResultCount = computed(
+    () =>
+      this.valueToSearch() !== Constants.STRING_EMPTY &&
+      !this.isNewSearch() &&
+      !this.searchInProgress() &&
+      !this.searchFailed(),
+  );
+  protected readonly showEmptyState = computed(
+    () => !this.searchInProgress() && this.searchArticles().length === 0,
+  );
+  /** Empty, so that the empty state shows its own "no data" text. */
+  protected readonly showDefaultHint = computed(
+    () => !this.noElementFound() && !this.searchFailed(),
+  );
+  protected readonly hasMoreHits = computed(
+    () => this.searchArticles().length < this.totalHitsNumber(),
+  );
+
+  private readonly searchService = inject(ArticleSearchService);
+  private readonly analytics = inject(ArticleSearchAnalytics);
+  private readonly hitActions = inject(SearchHitActions);
+  private readonly logger = inject(LoggerUtilService);
+  private readonly navCtrl = inject(NavController);
+  private readonly shell = inject(NativeShell);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly content = viewChild(IonContent);
+  private readonly searchbar = viewChild('searchbar', { read: ElementRef });
+  private readonly textChanges = new Subject<string>();
+  /** Bumped by every new search and by emptying the text: older answers are then ignored. */
+  private searchGeneration = 0;
+  private infiniteScroll?: InfiniteScrollCustomEvent['target'];
+  private alive = true;
+
+  constructor() {
+    addIcons({ [BACK_ICON]: arrowBack });
+    const destroyRef = inject(DestroyRef);
+    const changes = this.textChanges
+      .pipe(debounceTime(SEARCH_DEBOUNCE_MS))
+      .subscribe(() => this.handleChangeValueSearch());
+    destroyRef.onDestroy(() => {
+      this.alive = false;
+      this.searchGeneration++;
+      changes.unsubscribe();
+    });
+    void this.shell.ready().then(() => {
+      if (this.alive && this.searchbar()) this.initializeDataUI();
+    });
+  }
+
+  ionViewDidEnter(): void {
+    const bar = this.searchbar()?.nativeElement as SearchbarElement | undefined;
+    if (typeof bar?.setFocus === 'function') void bar.setFocus();
+    this.analytics.pageView();
+  }
+
+  /** Every edit of the bar's text, by the user or by the screen, restarts the debounce. */
+  handleTextEdited(text: string | null | undefined): void {
+    const value = text ?? Constants.STRING_EMPTY;
+    if (value === this.valueToSearch()) return;
+    this.valueToSearch.set(value);
+    this.textChanges.next(value);
+  }
+
+  initializeDataUI(): void {
+    this.searchGeneration++;
+    this.searchArticles.set([]);
+    this.totalHitsNumber.set(0);
+    this.valueToSearch.set(Constants.STRING_EMPTY);
+    this.isNewSearch.set(false);
+    this.searchInProgress.set(false);
+    this.noElementFound.set(false);
+    this.searchFailed.set(false);
+    this.searchLastWord.set([]);
+    this.searchLastWordsService();
+  }
+
+  searchLastWordsService(): void {
+    this.searchService.searchLastWords().subscribe({
+      next: (words) => {
+        this.logger.log('Last Search : ', words);
+        if (this.alive && Array.isArray(words)) {
+          this.searchLastWord.set(words.filter((word) => typeof word === 'string'));
+        }
+      },
+      error: (error: unknown) =>
+        this.logger.warn('Article Search Page : ', summarizeFailure(error)),
+    });
+  }
+
+  handleChangeValueSearch(): void {
+    const text = this.valueToSearch();
+    if (text.length > 0) {
+      this.resetData();
+      this.articleSearchService(text, 0, this.stepMoreArticle, true);
+    } else {
+      this.initializeDataUI();
+    }
+  }
+
+  resetData(): void {
+    this.searchArticles.set([]);
+    this.totalHitsNumber.set(0);
+    this.searchLastWord.set([]);
+  }
+
+  /** Requests one page of `searchString` and applies it, unless a newer search has begun. */
+  articleSearchService(
+    searchString: string,
+    from: number,
+    size: number,
+    isNewSearch: boolean,
+  ): void {
+    if (isNewSearch) {
+      this.searchGeneration++;
+      this.searchFailed.set(false);
+    }
+    const generation = this.searchGeneration;
+    this.isNewSearch.set(isNewSearch);
+    this.searchInProgress.set(true);
+    this.analytics.search(searchString);
+    this.searchService.searchArticles(from, searchString, size).subscribe({
+      next: (answer) => {
+        this.endInfiniteLoading();
+        if (generation === this.searchGeneration) this.applyPage(answer);
+      },
+      error: (error: unknown) => {
+        this.endInfiniteLoading();
+        if (generation !== this.searchGeneration) return;
+        this.isNewSearch.set(false);
+        this.searchInProgress.set(false);
+        this.noElementFound.set(false);
+        if (isNewSearch) this.searchFailed.set(true);
+        this.logger.warn('Article Search ', summarizeFailure(error));
+      },
+    });
+  }
+
+  handleShowOthersArticle(event?: InfiniteScrollCustomEvent): void {
+    this.infiniteScroll = event?.target;
+    const text = this.valueToSearch();
+    if (text.length > 0) {
+      this.articleSearchService(text, this.searchArticles().length, this.stepMoreArticle, false);
+    } else {
+      this.endInfiniteLoading();
+    }
+  }
+
+  handleLastWordSelected(word: string): void {
+    if (!word) return;
+    this.isNewSearch.set(true);
+    this.handleTextEdited(word);
+  }
+
+  /** The list goes once the server has deleted it; a failed deletion keeps it. */
+  hanldeCancelLastWord(): void {
+    this.searchService.deleteSearchLastWords().subscribe({
+      next: (answer) => {
+        this.logger.log('Sea Article ', answer);
+        if (this.alive) this.searchLastWord.set([]);
+      },
+      error: (error: unknown) => this.logger.warn('Error', summarizeFailure(error)),
+    });
+  }
+
+  handleItemSelected(hit: SearchHit): void {
+    if (!hit.id || !hit.type) return;
+    if (hit.type === Constants.ARTICLE_SEARCH_TYPE_ATTACHMENT) {
+      void this.handleDownloadDocument(hit);
+    } else if (ARTICLE_KINDS.has(hit.type)) {
+      this.openArticle(hit);
+    }
+  }
+
+  /** A key press on the row itself, not on its menu control. */
+  handleItemKey(event: Event, hit: SearchHit): void {
+    if (event.target === event.currentTarget) this.handleItemSelected(hit);
+  }
+
+  handleDownloadDocument(hit: SearchHit): Promise<void> {
+    return this.hitActions.downloadDocument(hit);
+  }
+
+  handleActionBookmark(hit?: SearchHit | null): void {
+    if (hit) this.articleBookmarkService(hit);
+  }
+
+  articleBookmarkService(hit: SearchHit): void {
+    this.hitActions.toggleFavorite(hit, () => this.changeDetector.markForCheck());
+  }
+
+  handleActionShare(hit: SearchHit): void {
+    this.hitActions.share(hit);
+  }
+
+  handleScroll(event: ScrollCustomEvent): void {
+    this.showBackToTopButton.set(event.detail.scrollTop > BACK_TO_TOP_OFFSET_PX);
+  }
+
+  handleBackToTop(): void {
+    void this.content()?.scrollToTop(SCROLL_TO_TOP_MS);
+  }
+
+  handleBack(): void {
+    void this.navCtrl.back();
+  }
+
+  private applyPage(answer: SearchResponse | null | undefined): void {
+    if (answer) {
+      const hits = Array.isArray(answer.searchHits) ? answer.searchHits : [];
+      const list = [...this.searchArticles(), ...hits];
+      this.searchArticles.set(list);
+      // a total the server left out counts what has arrived, so no further page is asked for
+      this.totalHitsNumber.set(
+        Number.isFinite(answer.totalHitsNumber) ? answer.totalHitsNumber : list.length,
+      );
+    }
+    this.isNewSearch.set(false);
+    this.searchInProgress.set(false);
+    this.noElementFound.set(this.searchArticles().length === 0);
+  }
+
+  private openArticle(hit: SearchHit): void {
+    this.searchService.saveArticleOriginInSession(PageSection.ALTRE);
+    const index = this.searchArticles().findIndex((entry) => entry.id === hit.id);
+    this.searchService.saveArticleIndexInSession(index);
+    this.searchService.saveArticlePreviewInSession(hit.id);
+    // the id travels as one path segment, encoded by the router
+    void this.navCtrl.navigateForward([PathPage.SEARCH_DETAIL, String(hit.id)]);
+  }
+
+  private endInfiniteLoading(): void {
+    void this.infiniteScroll?.complete();
+  }
+}
