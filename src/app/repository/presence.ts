@@ -1,11 +1,7 @@
-/** Present: anything but absent, null, false, 0 (or NaN) and the empty text; an empty list or record is present. */
-export function isPresent(value: unknown): boolean {
-  return Boolean(value);
-}
+/** The values that count as empty: absent, null, false, 0 and the empty text. */
+export type Empty = null | undefined | false | 0 | '';
 
-/** The field of a record answer, or undefined when the answer is no record or lacks it. */
-export function fieldOf(answer: unknown, field: string): unknown {
-  return isPresent(answer) && typeof answer === 'object'
-    ? (answer as Record<string, unknown>)[field]
-    : undefined;
+/** Present: anything but absent, null, false, 0 (or NaN) and the empty text; an empty list or record is present. */
+export function isPresent<T>(value: T): value is Exclude<T, Empty> {
+  return Boolean(value);
 }

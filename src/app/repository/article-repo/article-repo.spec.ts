@@ -21,7 +21,11 @@ interface RequestCase {
   mock: string;
   headers?: Record<string, string>;
   handleError?: boolean;
+  /** A well-shaped answer for the operation; an empty record when not given. */
+  answer?: unknown;
 }
+
+const POSTS = { posts: [] };
 
 describe('ArticleRepo', () => {
   let network: FakeNetwork;
@@ -36,6 +40,7 @@ describe('ArticleRepo', () => {
   const cases: RequestCase[] = [
     {
       name: 'getArticleTop',
+      answer: POSTS,
       call: (r) => r.getArticleTop(CTX),
       method: 'get',
       url: 'tessivo/post/top',
@@ -44,6 +49,7 @@ describe('ArticleRepo', () => {
     },
     {
       name: 'getArticleAll',
+      answer: { posts: [], totalLatestHitsNumber: 0 },
       call: (r) => r.getArticleAll(CTX, 50, 50, 'all', '#news,#vita', 2),
       method: 'get',
       url: 'tessivo/post/latest/50/50/all/%23news%2C%23vita/2',
@@ -52,6 +58,7 @@ describe('ArticleRepo', () => {
     },
     {
       name: 'getArticleAll with a category title that holds a slash',
+      answer: { posts: [], totalLatestHitsNumber: 0 },
       call: (r) => r.getArticleAll(CTX, 0, 50, 'Casa/Famiglia?x', 'all', 0),
       method: 'get',
       url: 'tessivo/post/latest/0/50/Casa%2FFamiglia%3Fx/all/0',
@@ -60,6 +67,7 @@ describe('ArticleRepo', () => {
     },
     {
       name: 'getProducts',
+      answer: POSTS,
       call: (r) => r.getProducts(CTX),
       method: 'get',
       url: 'tessivo/post/product',
@@ -68,6 +76,7 @@ describe('ArticleRepo', () => {
     },
     {
       name: 'getArticleByCategory',
+      answer: POSTS,
       call: (r) => r.getArticleByCategory(CTX, 18),
       method: 'get',
       url: 'tessivo/post/category/18',
@@ -76,6 +85,7 @@ describe('ArticleRepo', () => {
     },
     {
       name: 'getArticleByTag',
+      answer: POSTS,
       call: (r) => r.getArticleByTag(CTX, 127),
       method: 'get',
       url: 'tessivo/post/tag/127',
@@ -84,6 +94,7 @@ describe('ArticleRepo', () => {
     },
     {
       name: 'getArticleFavorites',
+      answer: POSTS,
       call: (r) => r.getArticleFavorites(CTX),
       method: 'get',
       url: 'tessivo/post/favorites',
@@ -108,6 +119,7 @@ describe('ArticleRepo', () => {
     },
     {
       name: 'getSide',
+      answer: { side: [] },
       call: (r) => r.getSide(CTX),
       method: 'get',
       url: 'tessivo/side/primopiano',
@@ -116,6 +128,7 @@ describe('ArticleRepo', () => {
     },
     {
       name: 'getThematicArea',
+      answer: { thematicAreas: [] },
       call: (r) => r.getThematicArea(CTX),
       method: 'get',
       url: 'tessivo/post/category/podcast/thematic-areas',
@@ -146,6 +159,7 @@ describe('ArticleRepo', () => {
     },
     {
       name: 'searchArticles',
+      answer: { searchHits: [], totalHitsNumber: 0 },
       call: (r) => r.searchArticles(0, 'a/b c', 10),
       method: 'get',
       url: 'tessivo/search/0/a%2Fb%20c/10',
@@ -153,6 +167,7 @@ describe('ArticleRepo', () => {
     },
     {
       name: 'searchLastWords',
+      answer: [],
       call: (r) => r.searchLastWords(),
       method: 'get',
       url: 'tessivo/search/last-words',
@@ -176,6 +191,7 @@ describe('ArticleRepo', () => {
     },
     {
       name: 'queryObjectByUUID',
+      answer: [],
       call: (r) => r.queryObjectByUUID(CTX, '/content/a'),
       method: 'post',
       url: 'query-object/uuid?mdr=1',
@@ -186,7 +202,8 @@ describe('ArticleRepo', () => {
 
   it.each(cases)(
     '$name sends the request of its row',
-    async ({ call, method, url, mock, headers, handleError }) => {
+    async ({ call, method, url, mock, headers, handleError, answer }) => {
+      network.reply = { value: answer ?? {} };
       await firstValueFrom(call(repo));
       expect(network.calls).toHaveLength(1);
       const { method: sent, request } = network.last();
@@ -200,12 +217,14 @@ describe('ArticleRepo', () => {
   );
 
   it('getArticleTop carries items as a query parameter only when given', async () => {
+    network.reply = { value: POSTS };
     await firstValueFrom(repo.getArticleTop({ force: true }, 5));
     expect(network.last().request.params).toEqual({ items: '5' });
     expect(network.last().request.headers).toEqual({});
   });
 
   it('queryObjectByUUID sends a JSON body naming the link', async () => {
+    network.reply = { value: [] };
     await firstValueFrom(repo.queryObjectByUUID(CTX, '/content/tessivo/a'));
     const { request } = network.last();
     expect(request.body).toEqual({ views: ['string'], uuids: ['/content/tessivo/a'] });
@@ -248,17 +267,18 @@ describe('ArticleRepo', () => {
       },
     );
 
-    it.each([
-      ['an empty list', { posts: [] }, [], true],
-      ['null', null, null, false],
-      ['an empty record', {}, {}, false],
-      ['a text', 'oops', 'oops', false],
-    ])('an answer of %s is yielded as %j, stored: %s', async (_n, answer, yielded, stored) => {
-      network.reply = { value: answer };
-      expect(await firstValueFrom(repo.getArticleTop({}))).toEqual(yielded);
-      expect(AppData.getInstance().cacheCall?.has('dashboard/post_top') ?? false).toBe(stored);
+    it('an answer whose posts is an empty list is yielded and stored', async () => {
+      network.reply = { value: { posts: [] } };
+      expect(await firstValueFrom(repo.getArticleTop({}))).toEqual([]);
+      expect(AppData.getInstance().cacheCall?.has('dashboard/post_top')).toBe(true);
       await firstValueFrom(repo.getArticleTop({}));
-      expect(network.calls).toHaveLength(stored ? 1 : 2);
+      expect(network.calls).toHaveLength(1);
+    });
+
+    it('a bare list sent without its envelope is yielded but not stored', async () => {
+      network.reply = { value: [{ id: 4 }] };
+      expect(await firstValueFrom(repo.getArticleTop({}))).toEqual([{ id: 4 }]);
+      expect(AppData.getInstance().cacheCall?.has('dashboard/post_top') ?? false).toBe(false);
     });
 
     it.each(reads)(

@@ -15,7 +15,19 @@ import {
 import { ApplicationNetwork, BaseRepository, CallContext } from '../../network';
 import { readThroughCache } from '../cached-read';
 import { withSegments } from '../path-segments';
-import { fieldOf, isPresent } from '../presence';
+import { AnswerGuard, checkedAnswer, wrongShapeFailure } from '../answer-shape/answer-shape';
+import {
+  articleDetailGuard,
+  dynamicVideoGuard,
+  entityListGuard,
+  envelopedList,
+  lastWordsGuard,
+  latestPostsPageGuard,
+  postListGuard,
+  searchResponseGuard,
+  sideListGuard,
+  thematicAreaResponseGuard,
+} from '../answer-shape/content-guards';
 
 /** Posts and what hangs on them: lists, all news, the article, side column, search, media links. */
 @Injectable({ providedIn: 'root' })
@@ -29,7 +41,13 @@ export class ArticleRepo extends BaseRepository {
     if (items !== undefined && items !== null) {
       request.params = { items: String(items) };
     }
-    return this.cachedRead(callContext, Constants.CACHE_HOME_POST_TOP, request, 'posts');
+    return this.cachedRead(
+      callContext,
+      Constants.CACHE_HOME_POST_TOP,
+      request,
+      'posts',
+      postListGuard,
+    );
   }
 
   getArticleAll(
@@ -41,7 +59,10 @@ export class ArticleRepo extends BaseRepository {
     period: number,
   ): Observable<LatestPostsPage> {
     const url = withSegments(EndPoint.POSTS_LATEST, from, size, category, tags, period);
-    return this.read(this.contextRequest(callContext, url, EndPointMock.POST_LATEST));
+    return this.read(
+      this.contextRequest(callContext, url, EndPointMock.POST_LATEST),
+      latestPostsPageGuard,
+    );
   }
 
   getProducts(callContext: CallContext): Observable<PostPreview[]> {
@@ -50,21 +71,27 @@ export class ArticleRepo extends BaseRepository {
       EndPoint.POST_PRODUCT,
       EndPointMock.POST_PRODUCT,
     );
-    return this.cachedRead(callContext, Constants.CACHE_HOME_POST_PRODUCTS, request, 'posts');
+    return this.cachedRead(
+      callContext,
+      Constants.CACHE_HOME_POST_PRODUCTS,
+      request,
+      'posts',
+      postListGuard,
+    );
   }
 
   getArticleByCategory(callContext: CallContext, id: number | string): Observable<PostPreview[]> {
     const url = withSegments(EndPoint.POSTS_CATEGORY, id);
     const request = this.contextRequest(callContext, url, EndPointMock.POST_CATEGORY);
     const key = Constants.CACHE_HOME_CATEGORY + Constants.SLASH + String(id);
-    return this.cachedRead(callContext, key, request, 'posts');
+    return this.cachedRead(callContext, key, request, 'posts', postListGuard);
   }
 
   getArticleByTag(callContext: CallContext, id: number | string): Observable<PostPreview[]> {
     const url = withSegments(EndPoint.POSTS_TAG, id);
     const request = this.contextRequest(callContext, url, EndPointMock.POST_TAG);
     const key = Constants.CACHE_HOME_TAG + Constants.SLASH + String(id);
-    return this.cachedRead(callContext, key, request, 'posts');
+    return this.cachedRead(callContext, key, request, 'posts', postListGuard);
   }
 
   getArticleFavorites(callContext: CallContext): Observable<PostPreview[]> {
@@ -73,19 +100,26 @@ export class ArticleRepo extends BaseRepository {
       EndPoint.POST_FAVORITES,
       EndPointMock.POST_FAVORITES,
     );
-    return this.read<unknown>(request).pipe(
-      map((answer) => unwrap<PostPreview[]>(answer, 'posts')),
+    return this.applicationNetwork.get(request).pipe(
+      map((answer) => {
+        const found = envelopedList(answer, 'posts', postListGuard);
+        if (!found) throw wrongShapeFailure(request.endpoint);
+        return found.list;
+      }),
     );
   }
 
   getArticleDetail(callContext: CallContext, id: number | string): Observable<ArticleDetail> {
     const url = withSegments(EndPoint.POST_DETAIL, id);
-    return this.read(this.contextRequest(callContext, url, EndPointMock.POST_DETAIL));
+    return this.read(
+      this.contextRequest(callContext, url, EndPointMock.POST_DETAIL),
+      articleDetailGuard,
+    );
   }
 
   getSide(callContext: CallContext): Observable<SideElement[]> {
     const request = this.contextRequest(callContext, EndPoint.POST_SIDE, EndPointMock.POST_SIDE);
-    return this.cachedRead(callContext, Constants.CACHE_HOME_SIDE, request, 'side');
+    return this.cachedRead(callContext, Constants.CACHE_HOME_SIDE, request, 'side', sideListGuard);
   }
 
   getThematicArea(callContext: CallContext): Observable<ThematicAreaResponse> {
@@ -95,6 +129,7 @@ export class ArticleRepo extends BaseRepository {
         EndPoint.PODCAST_THEMATIC_AREA,
         EndPointMock.PODCAST_THEMATIC_AREA,
       ),
+      thematicAreaResponseGuard,
     );
   }
 
@@ -117,11 +152,14 @@ export class ArticleRepo extends BaseRepository {
 
   searchArticles(from: number, searchString: string, size: number): Observable<SearchResponse> {
     const url = withSegments(EndPoint.ARTICLE_SEARCH, from, searchString, size);
-    return this.read(plainRequest(url, EndPointMock.ARTICLE_SEARCH));
+    return this.read(plainRequest(url, EndPointMock.ARTICLE_SEARCH), searchResponseGuard);
   }
 
   searchLastWords(): Observable<string[]> {
-    return this.read(plainRequest(EndPoint.ARTICLE_SEARCH_LAST, EndPointMock.ARTICLE_SEARCH_LAST));
+    return this.read(
+      plainRequest(EndPoint.ARTICLE_SEARCH_LAST, EndPointMock.ARTICLE_SEARCH_LAST),
+      lastWordsGuard,
+    );
   }
 
   deleteSearchLastWords(): Observable<unknown> {
@@ -140,7 +178,10 @@ export class ArticleRepo extends BaseRepository {
     videoId: string,
   ): Observable<DynamicVideoResponse> {
     const url = withSegments(EndPoint.MEDIA_DYNAMIC_VIDEO, entityRootId, videoEntityId, videoId);
-    return this.read(this.contextRequest(callContext, url, EndPointMock.MEDIA_DYNAMIC_VIDEO));
+    return this.read(
+      this.contextRequest(callContext, url, EndPointMock.MEDIA_DYNAMIC_VIDEO),
+      dynamicVideoGuard,
+    );
   }
 
   queryObjectByUUID(callContext: CallContext, uuid: string): Observable<EntityObject[]> {
@@ -151,7 +192,9 @@ export class ArticleRepo extends BaseRepository {
     );
     request.body = { views: ['string'], uuids: [uuid] };
     request.dataSerializer = 'json';
-    return this.applicationNetwork.post(request) as Observable<EntityObject[]>;
+    return this.applicationNetwork
+      .post(request)
+      .pipe(checkedAnswer(entityListGuard, request.endpoint));
   }
 
   private contextRequest(
@@ -162,33 +205,30 @@ export class ArticleRepo extends BaseRepository {
     return { endpoint, endpointMock, headers: this.getContextHeaders(callContext) };
   }
 
-  private read<T>(request: HttpClientRequest): Observable<T> {
-    return this.applicationNetwork.get(request) as Observable<T>;
+  private read<T>(request: HttpClientRequest, guard: AnswerGuard<T>): Observable<T> {
+    return this.applicationNetwork.get(request).pipe(checkedAnswer(guard, request.endpoint));
   }
 
+  /** A list is cached only when it came in its envelope and passed the guard. */
   private cachedRead<T>(
     callContext: CallContext,
     key: string,
     request: HttpClientRequest,
     field: 'posts' | 'side',
-  ): Observable<T> {
-    return readThroughCache<T>(
+    items: AnswerGuard<T[]>,
+  ): Observable<T[]> {
+    return readThroughCache<T[]>(
       this,
       callContext,
       key,
-      () => this.read(request),
+      () => this.applicationNetwork.get(request),
       (answer) => {
-        const data = fieldOf(answer, field);
-        return { store: isPresent(data), data, value: isPresent(data) ? data : answer };
+        const found = envelopedList(answer, field, items);
+        if (!found) throw wrongShapeFailure(request.endpoint);
+        return { store: found.enveloped, data: found.list, value: found.list };
       },
     );
   }
-}
-
-/** The envelope's field when present, else the answer exactly as received. */
-function unwrap<T>(answer: unknown, field: string): T {
-  const data = fieldOf(answer, field);
-  return (isPresent(data) ? data : answer) as T;
 }
 
 function plainRequest(endpoint: string, endpointMock: string): HttpClientRequest {

@@ -16,6 +16,8 @@ import { SecureStorageUtilService } from '../../extra/secure-storage-util';
 import { StorageUtilService } from '../../extra/storage-util';
 import { ApplicationNetwork, BaseRepository, CallContext } from '../../network';
 import { readThroughCache } from '../cached-read';
+import { wrongShapeFailure } from '../answer-shape/answer-shape';
+import { profileGuard } from '../answer-shape/content-guards';
 import type { LoginRequest, ProfileMe, SecureCurrentUser } from './authentication.model';
 import { SignOnError } from './sign-on-error';
 import { SignOnFailureText, SignOnRecord, SignOnStep } from './sign-on-texts';
@@ -137,7 +139,11 @@ export class AuthenticationRepo extends BaseRepository {
           headers: this.getContextHeaders(callContext),
           handleError: false,
         }),
-      (answer) => ({ store: true, data: answer, value: answer }),
+      (answer) => {
+        const profile = profileGuard(answer);
+        if (!profile) throw wrongShapeFailure(EndPoint.PROFILE_USER);
+        return { store: true, data: profile, value: profile };
+      },
     );
   }
 

@@ -42,7 +42,7 @@ describe('MenuRepo and SwitchAppRepo', () => {
       'dashboard/switchpage',
     ],
   ])('%s: GET without context headers, cached under its key', async (_n, read, url, mock, key) => {
-    network.reply = { value: { categories: [] } };
+    network.reply = { value: key === 'dashboard/switchpage' ? [] : { categories: [] } };
     await firstValueFrom(read());
     await firstValueFrom(read());
     expect(network.calls).toHaveLength(1);
@@ -58,16 +58,13 @@ describe('MenuRepo and SwitchAppRepo', () => {
     expect(network.calls).toHaveLength(2);
   });
 
-  it.each([
-    ['null', null, false],
-    ['an empty record', {}, true],
-  ])('getMenu answered with %s yields it and stores it: %s', async (_n, answer, stored) => {
-    network.reply = { value: answer };
-    expect(await firstValueFrom(menuRepo.getMenu({}))).toEqual(answer);
-    expect(AppData.getInstance().cacheCall?.has('menu') ?? false).toBe(stored);
+  it('getMenu answered with an empty record yields it and stores it', async () => {
+    network.reply = { value: {} };
+    expect(await firstValueFrom(menuRepo.getMenu({}))).toEqual({});
+    expect(AppData.getInstance().cacheCall?.has('menu')).toBe(true);
   });
 
-  it('getApps stores whatever it is answered, and force always asks again', async () => {
+  it('getApps stores a list, and force always asks again', async () => {
     network.reply = { value: [{ name: 'Calvoro' }] };
     await firstValueFrom(appsRepo.getApps({ force: true }));
     network.reply = { value: [] };

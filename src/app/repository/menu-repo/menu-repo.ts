@@ -4,7 +4,8 @@ import { Constants, EndPoint, EndPointMock } from '../../common/constants';
 import { MenuResponse } from '../../common/model';
 import { ApplicationNetwork, BaseRepository, CallContext } from '../../network';
 import { readThroughCache } from '../cached-read';
-import { isPresent } from '../presence';
+import { wrongShapeFailure } from '../answer-shape/answer-shape';
+import { menuGuard } from '../answer-shape/content-guards';
 
 /** The menu and the full menu (categories and tags), each kept in the call cache. */
 @Injectable({ providedIn: 'root' })
@@ -38,7 +39,11 @@ export class MenuRepo extends BaseRepository {
       callContext,
       key,
       () => this.applicationNetwork.get({ endpoint, endpointMock }),
-      (answer) => ({ store: isPresent(answer), data: answer, value: answer }),
+      (answer) => {
+        const menu = menuGuard(answer);
+        if (!menu) throw wrongShapeFailure(endpoint);
+        return { store: true, data: menu, value: menu };
+      },
     );
   }
 }

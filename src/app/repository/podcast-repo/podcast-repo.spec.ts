@@ -87,6 +87,7 @@ describe('PodcastRepo', () => {
   it.each(cases)(
     '%s: global handling off, nothing cached',
     async (_n, call, method, url, mock, headers) => {
+      network.reply = { value: url.includes('playlist') ? [] : {} };
       await firstValueFrom(call(repo));
       const { method: sent, request } = network.last();
       expect(sent).toBe(method);

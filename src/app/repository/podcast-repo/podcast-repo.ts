@@ -4,6 +4,8 @@ import { EndPoint, EndPointMock } from '../../common/constants';
 import { HttpClientRequest, PlaybackLatestResponse, PlaylistResponse } from '../../common/model';
 import { ApplicationNetwork, BaseRepository, CallContext } from '../../network';
 import { withSegments } from '../path-segments';
+import { checkedAnswer } from '../answer-shape/answer-shape';
+import { playbackLatestGuard, playlistGuard } from '../answer-shape/content-guards';
 
 /**
  * The playback API: checkpoints, the finish mark, playlists and the latest playback.
@@ -50,19 +52,21 @@ export class PodcastRepo extends BaseRepository {
     playlistName: string | null | undefined,
   ): Observable<PlaylistResponse> {
     const url = withSegments(EndPoint.PODCAST_PLAYLIST, playlistName);
-    return this.applicationNetwork.get(
-      this.request(url, EndPointMock.PODCAST_PLAYLIST, callContext),
-    ) as Observable<PlaylistResponse>;
+    return this.applicationNetwork
+      .get(this.request(url, EndPointMock.PODCAST_PLAYLIST, callContext))
+      .pipe(checkedAnswer(playlistGuard, url));
   }
 
   playbackLatest(callContext: CallContext): Observable<PlaybackLatestResponse> {
-    return this.applicationNetwork.get(
-      this.request(
-        EndPoint.PODCAST_PLAYBACK_LATEST,
-        EndPointMock.PODCAST_PLAYBACK_LATEST,
-        callContext,
-      ),
-    ) as Observable<PlaybackLatestResponse>;
+    return this.applicationNetwork
+      .get(
+        this.request(
+          EndPoint.PODCAST_PLAYBACK_LATEST,
+          EndPointMock.PODCAST_PLAYBACK_LATEST,
+          callContext,
+        ),
+      )
+      .pipe(checkedAnswer(playbackLatestGuard, EndPoint.PODCAST_PLAYBACK_LATEST));
   }
 
   deleteLatestPlayback(callContext: CallContext): Observable<unknown> {

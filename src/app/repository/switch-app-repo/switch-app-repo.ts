@@ -4,6 +4,8 @@ import { Constants, EndPoint, EndPointMock } from '../../common/constants';
 import { App } from '../../common/model';
 import { ApplicationNetwork, BaseRepository, CallContext } from '../../network';
 import { readThroughCache } from '../cached-read';
+import { wrongShapeFailure } from '../answer-shape/answer-shape';
+import { appListGuard } from '../answer-shape/content-guards';
 
 /** The list of the suite's apps, kept in the call cache. */
 @Injectable({ providedIn: 'root' })
@@ -22,7 +24,11 @@ export class SwitchAppRepo extends BaseRepository {
           endpoint: EndPoint.SWITCH_APP,
           endpointMock: EndPointMock.SWITCH_APP,
         }),
-      (answer) => ({ store: true, data: answer, value: answer }),
+      (answer) => {
+        const apps = appListGuard(answer);
+        if (!apps) throw wrongShapeFailure(EndPoint.SWITCH_APP);
+        return { store: true, data: apps, value: apps };
+      },
     );
   }
 }

@@ -5,12 +5,14 @@ import { ArticleDetail, DynamicVideoResponse, EntityObject, Tag } from '../../co
 import { CallContext, SelectedArticle } from '../../network';
 import { ArticleRepo } from '../../repository/article-repo/article-repo';
 import { isPresent } from '../../repository/presence';
-import { FavoriteTarget, PostActions } from '../common/post-actions';
+import { PostActions } from '../common/post-actions';
+import { isRecord } from '../../repository/answer-shape/answer-shape';
 
 /** The article screen: the article, the hand-over fields, media links, favourite and share. */
 @Injectable({ providedIn: 'root' })
 export class ArticleDetailService extends BaseService {
   private readonly articleRepo = inject(ArticleRepo);
+  private readonly postActions = new PostActions(this.articleRepo);
 
   /** The whole article, its document named after the article's title; nothing without an id. */
   getArticleById(
@@ -20,11 +22,12 @@ export class ArticleDetailService extends BaseService {
     if (!isPresent(id)) {
       return of(undefined);
     }
-    return this.articleRepo.getArticleDetail(callContext, id as number | string).pipe(
+    return this.articleRepo.getArticleDetail(callContext, id).pipe(
       map((article) => {
-        const document = isPresent(article) ? article.document : undefined;
-        if (document && isPresent(document)) {
-          document.name = article.title;
+        // A document that is no record (a text, a list) has no name to set.
+        const document: unknown = isRecord(article) ? article['document'] : undefined;
+        if (isRecord(document)) {
+          document['name'] = article.title;
         }
         return article;
       }),
@@ -46,7 +49,7 @@ export class ArticleDetailService extends BaseService {
   /** An empty tag leaves the tag handed over earlier in place. */
   saveTagSession(tag?: Tag | null): void {
     if (isPresent(tag)) {
-      this.articleRepo.getSession().tagSelected = tag as Tag;
+      this.articleRepo.getSession().tagSelected = tag;
     }
   }
 
@@ -56,15 +59,10 @@ export class ArticleDetailService extends BaseService {
     videoEntityId: number | string | null | undefined,
     videoId: string | null | undefined,
   ): Observable<DynamicVideoResponse | undefined> {
-    if (![entityRootId, videoEntityId, videoId].every(isPresent)) {
+    if (!isPresent(entityRootId) || !isPresent(videoEntityId) || !isPresent(videoId)) {
       return of(undefined);
     }
-    return this.articleRepo.getDynamicVideo(
-      callContext,
-      entityRootId as number | string,
-      videoEntityId as number | string,
-      videoId as string,
-    );
+    return this.articleRepo.getDynamicVideo(callContext, entityRootId, videoEntityId, videoId);
   }
 
   /** The first entity the server finds for a content link, or nothing. */
@@ -76,7 +74,7 @@ export class ArticleDetailService extends BaseService {
       return of(undefined);
     }
     return this.articleRepo
-      .queryObjectByUUID(callContext, uuid as string)
+      .queryObjectByUUID(callContext, uuid)
       .pipe(
         map((entities) =>
           Array.isArray(entities) && entities.length > 0 ? entities[0] : undefined,
@@ -84,19 +82,11 @@ export class ArticleDetailService extends BaseService {
       );
   }
 
-  toogleFavorite<T extends FavoriteTarget>(callContext: CallContext, article: T): Observable<T> {
-    return PostActions.toogleFavorite(this.articleRepo, callContext, article);
-  }
-
-  increaseSharesArticle(article?: FavoriteTarget | null): Observable<unknown> {
-    return PostActions.increaseSharesArticle(this.articleRepo, article);
-  }
-
-  saveArticleSession(article?: SelectedArticle | null): void {
-    PostActions.saveArticleSession(this.articleRepo, article);
-  }
+  readonly toogleFavorite = this.postActions.toogleFavorite;
+  readonly increaseSharesArticle = this.postActions.increaseSharesArticle;
+  readonly saveArticleSession = this.postActions.saveArticleSession;
 }
 
 function orNothing<T>(value: T | null | undefined): T | undefined {
-  return isPresent(value) ? (value as T) : undefined;
+  return isPresent(value) ? value : undefined;
 }

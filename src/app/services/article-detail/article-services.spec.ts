@@ -66,7 +66,6 @@ describe('the article, search, menu and app-list services', () => {
         { entityType: 'Article', id: 1 },
       ],
       [[], undefined],
-      [{ entityType: 'Article' }, undefined],
     ])('queryObjectByUUID answered %j yields %j', async (answer, first) => {
       network.reply = { value: answer };
       expect(await firstValueFrom(detail.queryObjectByUUID({}, '/content/x'))).toEqual(first);

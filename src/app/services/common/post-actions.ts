@@ -1,4 +1,5 @@
 import { Observable, map, of } from 'rxjs';
+import { PageSection } from '../../extra/analytics-util/page-section.enum';
 import { CallContext, SelectedArticle } from '../../network';
 import { ArticleRepo } from '../../repository/article-repo/article-repo';
 import { isPresent } from '../../repository/presence';
@@ -10,50 +11,48 @@ export interface FavoriteTarget {
 }
 
 /**
- * The five operations that most feature services carry, written once over `ArticleRepo`.
- * Each service exposes them under their own names and delegates here.
+ * The five post operations that most feature services carry, written once over `ArticleRepo`.
+ * Each is a bound function, so a service hands one on as its own member without restating it.
  */
 export class PostActions {
+  constructor(private readonly repo: ArticleRepo) {}
+
   /** Flips `favorite` of the record when the server answers, then patches every cached list. */
-  static toogleFavorite<T extends FavoriteTarget>(
-    repo: ArticleRepo,
+  readonly toogleFavorite = <T extends FavoriteTarget>(
     callContext: CallContext,
     article: T,
-  ): Observable<T> {
-    return repo.setFavorite(callContext, article.id as number | string).pipe(
+  ): Observable<T> => {
+    return this.repo.setFavorite(callContext, String(article.id)).pipe(
       map((answer) => {
         if (isPresent(answer)) {
           article.favorite = !article.favorite;
         }
         // A post without the flag counts as not saved; cached items never lose theirs.
-        repo.updatePropertyCached('id', article.id, { favorite: article.favorite ?? false });
+        this.repo.updatePropertyCached('id', article.id, { favorite: article.favorite ?? false });
         return article;
       }),
     );
-  }
+  };
 
-  static increaseSharesArticle(
-    repo: ArticleRepo,
-    article?: FavoriteTarget | null,
-  ): Observable<unknown> {
+  readonly increaseSharesArticle = (article?: FavoriteTarget | null): Observable<unknown> => {
     if (article && isPresent(article.id)) {
-      return repo.increaseSharesArticle(String(article.id));
+      return this.repo.increaseSharesArticle(String(article.id));
     }
     return of(false);
-  }
+  };
 
-  static saveArticleSession(repo: ArticleRepo, article?: SelectedArticle | null): void {
+  readonly saveArticleSession = (article?: SelectedArticle | null): void => {
     if (article) {
-      repo.getSession().articleSelected = article;
+      this.repo.getSession().articleSelected = article;
     }
-  }
+  };
 
-  static saveArticleOriginInSession(repo: ArticleRepo, origin?: string | null): void {
-    repo.getSession().articleOrigin = origin || undefined;
-  }
+  readonly saveArticleOriginInSession = (origin?: PageSection | string | null): void => {
+    this.repo.getSession().articleOrigin = origin || undefined;
+  };
 
-  static saveArticleIndexInSession(repo: ArticleRepo, index?: number | null): void {
-    const session = repo.getSession();
+  readonly saveArticleIndexInSession = (index?: number | null): void => {
+    const session = this.repo.getSession();
     session.articleIndex = typeof index === 'number' && index >= 0 ? index + 1 : undefined;
-  }
+  };
 }

@@ -1,17 +1,20 @@
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { PostPreview, Tag } from '../../common/model';
-import { PageSection } from '../../extra/analytics-util/page-section.enum';
-import { FavoriteTarget, PostActions } from '../common/post-actions';
-import { CallContext, SelectedArticle } from '../../network';
+import { PostActions } from '../common/post-actions';
+import { CallContext } from '../../network';
 import { ArticleRepo } from '../../repository/article-repo/article-repo';
 import { isPresent } from '../../repository/presence';
 import { listOrEmpty } from '../common/substitutes';
 
-/** The posts of one tag, and the tag handed over by the menu or an article. */
+/**
+ * The posts of one tag, and the tag handed over by the menu or an article. It has no base class:
+ * the post operations are those of the feed services, handed on from one `PostActions`.
+ */
 @Injectable({ providedIn: 'root' })
 export class HomeTagService {
   private readonly articleRepo = inject(ArticleRepo);
+  private readonly postActions = new PostActions(this.articleRepo);
 
   /** Never fails: an empty answer or a failure gives an empty list. */
   getArticleByTag(callContext: CallContext, id: number | string): Observable<PostPreview[]> {
@@ -23,23 +26,9 @@ export class HomeTagService {
     return isPresent(tag) ? tag : undefined;
   }
 
-  toogleFavorite<T extends FavoriteTarget>(callContext: CallContext, article: T): Observable<T> {
-    return PostActions.toogleFavorite(this.articleRepo, callContext, article);
-  }
-
-  increaseSharesArticle(article?: FavoriteTarget | null): Observable<unknown> {
-    return PostActions.increaseSharesArticle(this.articleRepo, article);
-  }
-
-  saveArticleSession(article?: SelectedArticle | null): void {
-    PostActions.saveArticleSession(this.articleRepo, article);
-  }
-
-  saveArticleOriginInSession(origin?: PageSection | string | null): void {
-    PostActions.saveArticleOriginInSession(this.articleRepo, origin);
-  }
-
-  saveArticleIndexInSession(index?: number | null): void {
-    PostActions.saveArticleIndexInSession(this.articleRepo, index);
-  }
+  readonly toogleFavorite = this.postActions.toogleFavorite;
+  readonly increaseSharesArticle = this.postActions.increaseSharesArticle;
+  readonly saveArticleSession = this.postActions.saveArticleSession;
+  readonly saveArticleOriginInSession = this.postActions.saveArticleOriginInSession;
+  readonly saveArticleIndexInSession = this.postActions.saveArticleIndexInSession;
 }

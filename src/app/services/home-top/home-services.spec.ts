@@ -51,7 +51,7 @@ describe('the home screens services', () => {
         { value: { side: [{ type: 'tips' }] } },
         [[{ id: 2 }], [{ type: 'tips' }]],
       ],
-      ['the specials answer null, the side null', { value: null }, { value: null }, [null, []]],
+      ['the specials answer null, the side null', { value: null }, { value: null }, [[], []]],
       ['both fail', FAIL, FAIL, [[], []]],
     ])('getTopProductsSide when %s', async (_n, products, side, pair) => {
       network.on('post/product', products).on('side/primopiano', side);
@@ -106,6 +106,7 @@ describe('the home screens services', () => {
     [[100, 20, 'Formazione', '#news,#vita', 3], '100/20/Formazione/%23news%2C%23vita/3'],
   ])('HomeAllService.getArticleAll(%j) asks for %s', async (args, path) => {
     const [from, size, category, tags, period] = args as [number, number, string, string, number];
+    network.reply = { value: { posts: [], totalLatestHitsNumber: 0 } };
     await firstValueFrom(
       network.inject(HomeAllService).getArticleAll({}, from, size, category, tags, period),
     );
@@ -235,6 +236,7 @@ describe('the home screens services', () => {
       ['playlist', () => service.playlist('A B'), 'get', 'playlist/A%20B'],
       ['deleteLatestPlayback', () => service.deleteLatestPlayback(), 'delete', 'playback/latest'],
     ])('%s goes out with no context headers', async (_n, call, method, path) => {
+      network.reply = { value: method === 'get' ? [] : {} };
       await firstValueFrom(call());
       const { method: sent, request } = network.last();
       expect(sent).toBe(method);

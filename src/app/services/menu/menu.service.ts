@@ -58,7 +58,7 @@ export class MenuService extends BaseService {
   saveArticlePreviewInSession(idArticle?: number | string | null): void {
     if (isPresent(idArticle)) {
       this.articleRepo.getSession().articleSelected = {
-        id: idArticle as number | string,
+        id: idArticle,
         source: ConstantsAnalytics.CUSTOM_DIMENSION_MODALITA_VALUE_DEEPLINK,
       };
     }
