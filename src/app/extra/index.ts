@@ -16,6 +16,7 @@ export * from './platform-util';
 export * from './podcast-download';
 export * from './podcast-util';
 export * from './retry-strategy';
+export * from './rx-util';
 export * from './secure-storage-util';
 export * from './security-util';
 export * from './sharing-util';

@@ -11,6 +11,7 @@ export class VelmoraIcon {
   static readonly PLAY = 'velmoraplay';
   static readonly PODCAST = 'velmorapodcast';
   static readonly CLOCK = 'velmoraclock';
+  static readonly QUOTE = 'velmoraquote';
   static readonly ARROW_RIGHT = 'velmoraarrowright';
   static readonly ARROW_DOWN = 'velmoraarrowdown';
   static readonly DROPDOWN = 'velmoradropdown';
@@ -46,6 +47,7 @@ export class VelmoraIcon {
     VelmoraIcon.PLAY,
     VelmoraIcon.PODCAST,
     VelmoraIcon.CLOCK,
+    VelmoraIcon.QUOTE,
     VelmoraIcon.ARROW_RIGHT,
     VelmoraIcon.ARROW_DOWN,
     VelmoraIcon.DROPDOWN,

@@ -1,10 +1,37 @@
 import { NgModule } from '@angular/core';
-import { ScreenPlaceholderModule } from '../../components/screen-placeholder/screen-placeholder.module';
+import {
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonProgressBar,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslateCommonModule } from '../../common/modules';
+import { ComponentsModule } from '../../components/components.module';
+import { PodcastModalModule } from '../../components/podcast-modal/podcast-modal.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { ArticleDetailRoutingModule } from './article-detail-routing.module';
 import { ArticleDetailPage } from './article-detail.page';
 
 @NgModule({
   declarations: [ArticleDetailPage],
-  imports: [ScreenPlaceholderModule, ArticleDetailRoutingModule],
+  imports: [
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonProgressBar,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonToolbar,
+    ComponentsModule,
+    PipesModule,
+    PodcastModalModule,
+    TranslateCommonModule,
+    ArticleDetailRoutingModule,
+  ],
 })
 export class ArticleDetailPageModule {}

@@ -1,8 +1,308 @@
-import { Component } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  OnDestroy,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonContent, NavController, Platform, RefresherCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, refresh } from 'ionicons/icons';
+import { ConstantsAnalytics, ConstantsEvents } from '../../common/constants';
+import { ArticleDetail, ArticlePostType } from '../../common/model';
+import { VelmoraIcon } from '../../components/velmora-icon/velmora-icon';
+import {
+  AnalyticsMapper,
+  AnalyticsUtilService,
+  PageSection,
+  type AnalyticsArticleSourceType,
+  type MultimediaCounters,
+} from '../../extra/analytics-util';
+import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
+import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
+import { RouteUtilService } from '../../extra/route-util/route-util.service';
+import { RxUtilService } from '../../extra/rx-util/rx-util.service';
+import type { CallContext, SelectedArticle } from '../../network';
+import { ArticleDetailService } from '../../services/article-detail/article-detail.service';
+import { withoutTokens } from './article-log';
+import { countMedia, mediaCount } from './article-media-count';
+import { ArticleMediaTopics, MediaTopicsHost } from './article-media-topics';
+import { readingProgress } from './reading-progress';
 
+const PAGE_VIEW_DELAY_MS = 5000;
+const REFRESHER_PAUSE_MS = 500;
+
+/** A pull-to-refresh control while it waits to be completed. */
+export interface PendingRefresher {
+  complete(): void | Promise<void>;
+}
+
+type SessionPost = SelectedArticle & { source?: string };
+
+/** A usable article id: a number, or a text that is not blank. */
+function isUsableId(id: unknown): id is number | string {
+  return (
+    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '')
+  );
+}
+
+/** An answer the screen can show: a record, not a list or a bare value. */
+function isArticleRecord(answer: unknown): answer is ArticleDetail {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+}
+
+/**
+ * One whole article: the post that the session holds is fetched, handed to the content engine and
+ * reported 5000 ms after each load; the screen reports the media its players publish for it.
+ */
 @Component({
   selector: 'app-article-detail',
   templateUrl: './article-detail.page.html',
+  styleUrls: ['./article-detail.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ArticleMediaTopics],
   standalone: false,
 })
-export class ArticleDetailPage {}
+export class ArticleDetailPage implements AfterViewInit, OnDestroy, MediaTopicsHost {
+  readonly article = signal<ArticleDetail | undefined>(undefined);
+  readonly showLoading = signal(false);
+  readonly refresherDisable = signal(false);
+  readonly scrollProgress = signal(0);
+
+  refresher?: PendingRefresher;
+  screenHeight = 0;
+  videoCounter = 0;
+  podcastCounter = 0;
+  galleryCounter = 0;
+  immaginiCounter = 0;
+  allegatiCounter = 0;
+  multimediaDuration = 0;
+  multimediaCurrentTime = 0;
+  articleOrigin?: PageSection;
+  articleIndex?: number;
+
+  protected readonly content = viewChild(IonContent);
+  protected readonly icons = {
+    back: 'arrow-back',
+    refresh: 'refresh',
+    bookmark: VelmoraIcon.BOOKMARK,
+    bookmarkFull: VelmoraIcon.BOOKMARK_FULL,
+    share: VelmoraIcon.SHARE,
+  };
+
+  private readonly platform = inject(Platform);
+  private readonly navCtrl = inject(NavController);
+  private readonly routeUtil = inject(RouteUtilService);
+  private readonly articleDetailService = inject(ArticleDetailService);
+  private readonly analyticsUtil = inject(AnalyticsUtilService);
+  private readonly logger = inject(LoggerUtilService);
+  private readonly eventBus = inject(EventBusUtilService);
+  private readonly rxUtil = inject(RxUtilService);
+  private readonly mediaTopics = inject(ArticleMediaTopics);
+  private scrollElement?: HTMLElement;
+
+  constructor() {
+    addIcons({ 'arrow-back': arrowBack, refresh });
+    this.mediaTopics.attach(this);
+    void this.platform.ready().then(() => this.initializeArticle());
+  }
+
+  ngAfterViewInit(): void {
+    void this.content()
+      ?.getScrollElement()
+      .then((element) => (this.scrollElement = element))
+      .catch((error: unknown) => this.logger.warn('Article Detail - Scroll element', error));
+  }
+
+  /** Leaving for another screen or going back: every hosted video pauses. */
+  ionViewWillLeave(): void {
+    const article = this.article();
+    if (article) {
+      this.eventBus.eventEmit(ConstantsEvents.NOTIFY_REQUEST_VIDEO_PAUSE, article.id);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.unsubscribeEvents();
+  }
+
+  shownArticle(): ArticleDetail | undefined {
+    return this.article();
+  }
+
+  mediaCounters(): MultimediaCounters {
+    return {
+      videoCounter: this.videoCounter,
+      podcastCounter: this.podcastCounter,
+      galleryCounter: this.galleryCounter,
+      immaginiCounter: this.immaginiCounter,
+      allegatiCounter: this.allegatiCounter,
+    };
+  }
+
+  getArticleService(showLoading = true): void {
+    this.showLoading.set(showLoading);
+    const post = this.articleDetailService.getArticlePreviewSession() as SessionPost | undefined;
+    if (!post || !isUsableId(post.id)) {
+      // nothing to fetch: say so rather than spin for ever
+      this.showLoading.set(false);
+      this.ionRefresherComplete();
+      return;
+    }
+    const id = post.id;
+    this.articleDetailService.getArticleById(this.callContext(id), id).subscribe({
+      next: (answer) => this.onArticle(post, id, answer),
+      error: (error: unknown) => this.onArticleError(error),
+    });
+  }
+
+  handleRefresh(event: RefresherCustomEvent): void {
+    this.doRefresh(event.target);
+  }
+
+  doRefresh(refresher: PendingRefresher): void {
+    this.refresher = refresher;
+    this.getArticleService(false);
+  }
+
+  ionRefresherComplete(): void {
+    const refresher = this.refresher;
+    if (!refresher) return;
+    this.refresher = undefined;
+    void refresher.complete();
+    this.refresherDisable.set(true);
+    setTimeout(() => this.refresherDisable.set(false), REFRESHER_PAUSE_MS);
+  }
+
+  handleMultimediaDuration(): void {
+    this.mediaTopics.handleMultimediaDuration();
+  }
+
+  handleMultimediaProgress(): void {
+    this.mediaTopics.handleMultimediaProgress();
+  }
+
+  updateCountersAnalytics(): void {
+    const counters = countMedia(this.article());
+    this.videoCounter = counters.videoCounter;
+    this.podcastCounter = counters.podcastCounter;
+    this.galleryCounter = counters.galleryCounter;
+    this.immaginiCounter = counters.immaginiCounter;
+    this.allegatiCounter = counters.allegatiCounter;
+  }
+
+  mediaCount(type: string): number {
+    return mediaCount(this.article(), type);
+  }
+
+  handleBack(): void {
+    void this.navCtrl.back();
+  }
+
+  handleScroll(): void {
+    const element = this.scrollElement;
+    if (!element) return;
+    this.scrollProgress.set(
+      readingProgress(element.scrollTop, element.scrollHeight, element.clientHeight),
+    );
+  }
+
+  unsubscribeEvents(): void {
+    this.mediaTopics.unsubscribeEvents();
+  }
+
+  /** The banner has a picture, so the back arrow is drawn white on it. */
+  hasBannerPicture(article: ArticleDetail): boolean {
+    const picture =
+      article.postType === ArticlePostType.PODCAST ? article.podcast?.imageUrl : article.image;
+    return typeof picture === 'string' && picture !== '';
+  }
+
+  /** Saving: built with the screen's actions. */
+  handleBookmark(_article: ArticleDetail): void {
+    // the favourite toggle lands with the screen's actions
+  }
+
+  /** Sharing: built with the screen's actions. */
+  handleShare(_article: ArticleDetail): void {
+    // the share sheet lands with the screen's actions
+  }
+
+  private initializeArticle(): void {
+    this.screenHeight = this.platform.height();
+    this.getArticleService();
+    this.handleMultimediaDuration();
+    this.handleMultimediaProgress();
+    this.articleIndex = this.articleDetailService.getArticleIndexSession();
+    this.articleOrigin = this.articleDetailService.getArticleOriginSession() as
+      PageSection | undefined;
+    this.mediaTopics.handleMediaAnalytics();
+  }
+
+  private callContext(id: number | string): CallContext {
+    return {
+      force: false,
+      device: ConstantsAnalytics.DEVICE,
+      eventAction: ConstantsAnalytics.ACTION_APERTURA_NEWS,
+      eventCategory: this.routeUtil.getPreviousAnalyticsCategory(),
+      eventLabel: ConstantsAnalytics.EVENT_LABEL_DETAIL + id,
+      eventType: ConstantsAnalytics.EVENT_TYPE_OPEN,
+    };
+  }
+
+  private onArticle(post: SessionPost, id: number | string, answer: unknown): void {
+    this.showLoading.set(false);
+    this.ionRefresherComplete();
+    if (answer === undefined || answer === null) return;
+    if (!isArticleRecord(answer)) {
+      this.logger.error('Article Detail - Get Article Error ', 'not an article');
+      return;
+    }
+    this.article.set(answer);
+    this.logger.log('Article Detail - Get Article ' + id, withoutTokens(answer));
+    this.updateCountersAnalytics();
+    const event = AnalyticsMapper.getAnalyticsInfoForEvent(
+      this.routeUtil.getPreviousAnalyticsCategory(),
+      ConstantsAnalytics.ACTION_APERTURA_NEWS,
+      ConstantsAnalytics.VALUE_EMPTY,
+    );
+    const source: AnalyticsArticleSourceType =
+      post.source === ConstantsAnalytics.CUSTOM_DIMENSION_MODALITA_VALUE_DEEPLINK
+        ? ConstantsAnalytics.CUSTOM_DIMENSION_MODALITA_VALUE_DEEPLINK
+        : ConstantsAnalytics.CUSTOM_DIMENSION_MODALITA_VALUE_NORMAL;
+    // the delay lets the players publish their durations first
+    this.rxUtil.executeDelayed(
+      () =>
+        this.analyticsUtil.trackEventPageView(
+          source,
+          event,
+          AnalyticsMapper.getAnalyticsInfoForArticle(this.article()),
+          this.screenMediaRecord(),
+        ),
+      PAGE_VIEW_DELAY_MS,
+    );
+  }
+
+  private onArticleError(error: unknown): void {
+    this.showLoading.set(false);
+    this.ionRefresherComplete();
+    this.logger.error('Article Detail - Get Article Error ', error);
+  }
+
+  private screenMediaRecord() {
+    return AnalyticsMapper.getAnalyticsInfoForMultimedia(
+      this.multimediaDuration,
+      this.multimediaCurrentTime,
+      0,
+      this.articleOrigin,
+      this.articleIndex,
+      this.videoCounter,
+      this.podcastCounter,
+      this.galleryCounter,
+      this.immaginiCounter,
+      this.allegatiCounter,
+    );
+  }
+}

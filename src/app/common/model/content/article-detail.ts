@@ -90,3 +90,23 @@ export interface ArticleDetail {
   /** Set by the app while a favourite change waits for its answer. */
   bookmarkInDownload?: boolean;
 }
+
+/** The kinds of post that change the article screen; any other value is a plain post. */
+export enum ArticlePostType {
+  IMAGE = 'immagine',
+  VIDEO = 'video',
+  PODCAST = 'podcast',
+}
+
+/** The kinds of body block; a block of any other kind shows nothing. */
+export enum ContentElementType {
+  TEXT = 'text',
+  HTML = 'html',
+  QUOTE = 'quote',
+  OCCHIELLO = 'occhiello',
+  HIGHLIGHT = 'highlight',
+  IMAGE = 'image',
+  VIDEO = 'video',
+  PODCAST = 'podcast',
+  GALLERY = 'gallery',
+}

@@ -1,9 +1,17 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-/** The lead-in line of an article. */
+/** A lead-in line of the body, behind a bar in the primary colour. */
 @Component({
   selector: 'app-content-engine-occhiello',
-  template: '',
+  template: `<div
+    class="engine-occhiello"
+    data-testid="engine-occhiello"
+    [innerHTML]="description() | safeHtml"
+  ></div>`,
+  styleUrls: ['./content-engine-occhiello.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ContentEngineOcchielloComponent {}
+export class ContentEngineOcchielloComponent {
+  readonly description = input<string | null>();
+}

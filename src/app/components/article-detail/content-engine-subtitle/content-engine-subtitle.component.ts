@@ -1,9 +1,21 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-/** An article's subtitle. */
+/** An article's sub-headline, rich text through the allow-list. */
 @Component({
   selector: 'app-content-engine-subtitle',
-  template: '',
+  template: `
+    @if (value()) {
+      <div
+        class="engine-subtitle"
+        data-testid="engine-subtitle"
+        [innerHTML]="value() | safeHtml"
+      ></div>
+    }
+  `,
+  styleUrls: ['./content-engine-subtitle.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ContentEngineSubtitleComponent {}
+export class ContentEngineSubtitleComponent {
+  readonly value = input<string | null>();
+}
