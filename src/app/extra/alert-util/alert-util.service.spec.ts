@@ -1,46 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController, AlertOptions } from '@ionic/angular/lazy';
+import { AlertButton, AlertController } from '@ionic/angular/lazy';
 import { TranslateUtilService } from '../translate-util/translate-util.service';
 import { AlertButtonAction } from './alert-button-action.model';
 import { AlertUtilService } from './alert-util.service';
-
-/** An alert on the fake screen. */
-class ShownAlert {
-  isConnected = false;
-
-  constructor(readonly options: AlertOptions) {}
-
-  present(): Promise<void> {
-    this.isConnected = true;
-    return Promise.resolve();
-  }
-
-  button(index: number): AlertButton {
-    return (this.options.buttons as AlertButton[])[index];
-  }
-
-  /** Taps a button: runs its handler and closes the alert unless the handler answers false. */
-  tap(index: number): void {
-    if (this.button(index).handler?.(undefined) !== false) {
-      this.isConnected = false;
-    }
-  }
-}
-
-/** The alert controller over a fake screen; `getTop` answers the last alert presented. */
-class FakeAlertController {
-  readonly shown: ShownAlert[] = [];
-
-  getTop(): Promise<ShownAlert | undefined> {
-    return Promise.resolve(this.shown.at(-1));
-  }
-
-  create(options: AlertOptions): Promise<ShownAlert> {
-    const alert = new ShownAlert(options);
-    this.shown.push(alert);
-    return Promise.resolve(alert);
-  }
-}
+import { FakeAlert, FakeAlertController } from '../../../testing/ui-kit/alert-controller.fake';
 
 const TEXTS: Record<string, string> = {
   COMMON_OK: 'OK',
@@ -66,7 +29,7 @@ describe('AlertUtilService', () => {
     service = TestBed.inject(AlertUtilService);
   });
 
-  function last(): ShownAlert {
+  function last(): FakeAlert {
     const alert = controller.shown.at(-1);
     if (!alert) throw new Error('no alert shown');
     return alert;
@@ -166,11 +129,27 @@ describe('AlertUtilService', () => {
       await service.presentAlertConfirm('question', '', { label: 'SI' }, dismiss);
       const question = last();
 
-      question.button(0).handler?.(undefined);
+      question.tap(0, true);
+      await vi.waitFor(() => expect(requested).toBeDefined());
       await requested;
 
       expect(question.isConnected).toBe(true);
       expect(last().options.header).toBe('after');
+    });
+
+    it('runs no callBack and sets no mark when the question closes without a button', async () => {
+      const answers: string[] = [];
+      await service.presentAlertConfirm(
+        'question',
+        '',
+        { label: 'SI', callBack: () => answers.push('SI') },
+        { label: 'NO', callBack: () => answers.push('NO') },
+      );
+      last().tapBackdrop();
+      await new Promise((resolve) => setTimeout(resolve));
+
+      expect(answers).toEqual([]);
+      expect(service.forceDismiss).toBe(false);
     });
 
     it('keeps a forced-update offer open: its callBack runs and the backdrop does nothing', async () => {

@@ -42,22 +42,26 @@ export class AlertUtilService {
     if (confirm) {
       options.backdropDismiss = confirm.enableDismiss;
     }
-    return this.present(options);
+    const onDismissButton = dismiss
+      ? () => {
+          this.forceDismiss = true;
+          dismiss.callBack?.();
+        }
+      : undefined;
+    return this.present(options, onDismissButton);
   }
 
-  /** The dismiss button first, then the confirm button; absent `enableDismiss` becomes true in the caller's records. */
+  /**
+   * The dismiss button first, then the confirm button; absent `enableDismiss` becomes true in the
+   * caller's records. The dismiss button carries no handler: the UI kit runs a cancel button's
+   * handler on a backdrop tap, Escape or the back button too, so its callBack waits for the
+   * alert to close by that button's own role instead.
+   */
   getButtonsAlertToShow(confirm?: AlertButtonAction, dismiss?: AlertButtonAction): AlertButton[] {
     const buttons: AlertButton[] = [];
     if (dismiss) {
       dismiss.enableDismiss ??= true;
-      buttons.push({
-        text: dismiss.label,
-        role: CANCEL_ROLE,
-        handler: () => {
-          this.forceDismiss = true;
-          dismiss.callBack?.();
-        },
-      });
+      buttons.push({ text: dismiss.label, role: CANCEL_ROLE });
     }
     if (confirm) {
       confirm.enableDismiss ??= true;
@@ -78,19 +82,25 @@ export class AlertUtilService {
     return buttons;
   }
 
-  private present(options: AlertOptions): Promise<void> {
-    const run = this.gateQueue.then(() => this.passGate(options));
+  private present(options: AlertOptions, onDismissButton?: () => void): Promise<void> {
+    const run = this.gateQueue.then(() => this.passGate(options, onDismissButton));
     this.gateQueue = run.catch(() => undefined);
     return run;
   }
 
-  private async passGate(options: AlertOptions): Promise<void> {
+  private async passGate(options: AlertOptions, onDismissButton?: () => void): Promise<void> {
     const top = await this.alertController.getTop();
     if (top?.isConnected && !this.forceDismiss) {
       return;
     }
     this.forceDismiss = false;
     const alert = await this.alertController.create(options);
+    if (onDismissButton) {
+      // A close without an answer has the role "backdrop"; only the button's tap has "cancel".
+      void alert.onWillDismiss().then(({ role }) => {
+        if (role === CANCEL_ROLE) onDismissButton();
+      });
+    }
     await alert.present();
   }
 }

@@ -23,6 +23,7 @@ import { FakeNativeKeyboard } from '../../../testing/native/keyboard.fake';
 import { FakeNativeShell } from '../../../testing/native/shell.fake';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
+import { FakeAlert, FakeAlertController } from '../../../testing/ui-kit/alert-controller.fake';
 
 const USER = 'mario.rossi';
 const PASSWORD = 'Segreto!42';
@@ -759,6 +760,55 @@ describe('LoginPage', () => {
       expect(auth.fingerprints).toEqual([]);
       expect(auth.logins).toEqual([]);
       expect(biometry.prompts).toBe(0);
+    });
+  });
+
+  describe('the biometric question through the alert service and the UI kit', () => {
+    let kit: FakeAlertController;
+
+    beforeEach(() => {
+      kit = new FakeAlertController();
+      TestBed.overrideProvider(AlertController, { useValue: kit });
+      TestBed.overrideProvider(AlertUtilService, { useFactory: () => new AlertUtilService() });
+      biometry.available = true;
+    });
+
+    const answered = (enabled: boolean): FingerPrintStore[] => [
+      { username: USER, askedEnableFingerPrint: true, enabledFingerPrint: enabled },
+    ];
+
+    it.each([
+      ['closed without a button', (question: FakeAlert) => question.tapBackdrop(), [], 0, 0],
+      ['answered NO', (question: FakeAlert) => question.tap(0), answered(false), 0, 1],
+      ['answered SI', (question: FakeAlert) => question.tap(1), answered(true), 1, 1],
+    ] as const)('%s', async (_name, close, records, prompts, logins) => {
+      const fixture = await start();
+      type(fixture, USER, PASSWORD);
+      const submit = fixture.componentInstance.handleLogin();
+      await vi.waitFor(() => expect(kit.shown).toHaveLength(1));
+      expect(kit.last().header).toBe('ALERT_FINGER_PRINT_CONFIRM_TITLE');
+      close(kit.last());
+      await submit;
+
+      expect(auth.fingerprints).toEqual(records);
+      expect(biometry.prompts).toBe(prompts);
+      expect(auth.logins).toHaveLength(logins);
+    });
+
+    it('asks again at the next submit after a close without a button', async () => {
+      const fixture = await start();
+      type(fixture, USER, PASSWORD);
+      const first = fixture.componentInstance.handleLogin();
+      await vi.waitFor(() => expect(kit.shown).toHaveLength(1));
+      kit.last().tapBackdrop();
+      await first;
+
+      const next = fixture.componentInstance.handleLogin();
+      await vi.waitFor(() => expect(kit.shown).toHaveLength(2));
+      kit.last().tap(0);
+      await next;
+      expect(auth.fingerprints).toEqual(answered(false));
+      expect(auth.logins).toEqual([[USER, PASSWORD, false]]);
     });
   });
 

@@ -20,6 +20,7 @@ import { EnterBlurService } from './enter-blur.service';
 import { LoginAnalytics } from './login-analytics';
 import { LoginIcons } from './login-icons';
 import { LoginUI, newLoginUI } from './login-ui.model';
+import { LoginStartDecision } from './start-decision/login-start-decision';
 import { LoginVersionCheck } from './version-check/login-version-check';
 
 const MIN_FIELD_LENGTH = 3;
@@ -45,7 +46,7 @@ interface LoginForm {
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
-  providers: [LoginVersionCheck, LoginAnalytics],
+  providers: [LoginVersionCheck, LoginAnalytics, LoginStartDecision],
   standalone: false,
 })
 export class LoginPage implements OnDestroy {
@@ -63,6 +64,7 @@ export class LoginPage implements OnDestroy {
   private readonly loginAnalytics = inject(LoginAnalytics);
   private readonly fingerPrintUtil = inject(FingerPrintUtilService);
   private readonly versionCheck = inject(LoginVersionCheck);
+  private readonly startDecision = inject(LoginStartDecision);
   private readonly keyboard = inject(NativeKeyboard);
   private readonly shell = inject(NativeShell);
   private readonly navCtrl = inject(NavController);
@@ -155,28 +157,19 @@ export class LoginPage implements OnDestroy {
 
   /** The start-up decision; the re-login flag is cleared whatever it decides. */
   async initializeLogin(): Promise<void> {
-    const { username, password, remindMe } = this.loginUI;
+    if (this.isSignInBusy()) {
+      this.startDecision.skip();
+      return;
+    }
+    const { username, password } = this.loginUI;
+    this.biometricStepsRunning = true;
     try {
-      if (!remindMe || !username || !password || this.isSignInBusy()) return;
-      if (this.authenticationService.getForceAutologin() === true) {
-        this.loginService(username, password);
-        return;
-      }
-      this.biometricStepsRunning = true;
-      try {
-        if (!(await this.fingerPrintUtil.isAvailable())) return;
-        const record = this.authenticationService.getStorageFingerPrintByUsername(username);
-        if (record?.enabledFingerPrint !== true) return;
-        if (await this.fingerPrintUtil.show()) {
-          this.loginService(username, password);
-        } else {
-          this.cancelFingerPrint();
-        }
-      } finally {
-        this.biometricStepsRunning = false;
-      }
+      await this.startDecision.run(this.loginUI, {
+        signIn: () => this.loginService(username, password),
+        cancelFingerPrint: () => this.cancelFingerPrint(),
+      });
     } finally {
-      this.authenticationService.storeForceAutologin(false);
+      this.biometricStepsRunning = false;
     }
   }
 
