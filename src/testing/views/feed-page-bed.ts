@@ -1,0 +1,156 @@
+import { LOCALE_ID, Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ModalController, NavController, Platform } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { PostPreview } from '../../app/common/model';
+import { SwitchAppModalOpener } from '../../app/components/modal/switchapp-modal/switch-app-modal-opener';
+import { ActionSheetService } from '../../app/extra/action-sheet-service/card-menu.service';
+import { AnalyticsUtilService } from '../../app/extra/analytics-util';
+import { ApplicationUtilService } from '../../app/extra/application-util/application-util.service';
+import { InAppBrowserUtilService } from '../../app/extra/in-app-browser-util';
+import { LoggerUtilService } from '../../app/extra/logger-util';
+import { PlatformUtilService } from '../../app/extra/platform-util/platform-util.service';
+import { RouteUtilService } from '../../app/extra/route-util/route-util.service';
+import { SharingUtilService } from '../../app/extra/sharing-util';
+import { NativeShell } from '../../app/native/shell';
+import { AppData, ApplicationNetwork } from '../../app/network';
+import { FakeNetwork } from '../content/fake-network';
+import { appTranslationProviders } from './shared-views';
+import { FakeActionSheetService } from './feed-views';
+
+/** One call made on a recorded service: the operation's name and its arguments. */
+export type RecordedCall = [name: string, ...args: unknown[]];
+
+/** A stand-in that records every method call and answers `undefined` (or `answers[name]`). */
+export function recorder<T extends object>(
+  calls: RecordedCall[],
+  answers: Record<string, (...args: unknown[]) => unknown> = {},
+): T {
+  return new Proxy({} as T, {
+    get: (_target, name) => {
+      if (name === 'then') {
+        return undefined;
+      }
+      return (...args: unknown[]) => {
+        calls.push([String(name), ...args]);
+        return answers[String(name)]?.(...args);
+      };
+    },
+  });
+}
+
+/** A pull-to-refresh or infinite-scroll event whose completion the test can count. */
+export function completable(): { target: { complete: () => void }; completed: number } {
+  const event = { completed: 0, target: { complete: () => event.completed++ } };
+  return event;
+}
+
+/** A list of `length` posts with ids 1.., the hero (if any) at `heroAt`. */
+export function feedPosts(length: number, heroAt?: number): PostPreview[] {
+  return Array.from({ length }, (_, index) => ({
+    id: index + 1,
+    title: `Post ${index + 1}`,
+    orderIndex: index + 1,
+    favorite: false,
+    heroPost: index === heroAt,
+  }));
+}
+
+/**
+ * The world of a home-feed screen under test: the request facade scripted (`network`), the
+ * analytics, navigation, sharing, browser and log recorded, the previous screen's analytics
+ * category fixed, the platform ready at once.
+ */
+export class FeedPageBed {
+  readonly network = new FakeNetwork();
+  readonly analytics: RecordedCall[] = [];
+  readonly navigation: RecordedCall[] = [];
+  readonly browser: RecordedCall[] = [];
+  readonly routeCalls: RecordedCall[] = [];
+  readonly logs: RecordedCall[] = [];
+  readonly switchOpens: RecordedCall[] = [];
+  readonly shares: [message: string, subject: string][] = [];
+  readonly backButton = new Subject<void>();
+  readonly sheets = new FakeActionSheetService();
+  shareFails = false;
+  previousCategory = 'PeltoMenu';
+  routeParams: Record<string, string> = {};
+
+  constructor(private readonly extra: Provider[] = []) {
+    AppData.getInstance().cacheCall = undefined;
+  }
+
+  providers(): Provider[] {
+    const shares = this.shares;
+    const routeParams = () => this.routeParams;
+    return [
+      { provide: ApplicationNetwork, useValue: this.network.asNetwork() },
+      { provide: LOCALE_ID, useValue: 'it' },
+      ...appTranslationProviders(),
+      { provide: NativeShell, useValue: { ready: () => Promise.resolve() } },
+      { provide: AnalyticsUtilService, useValue: recorder(this.analytics) },
+      {
+        provide: NavController,
+        useValue: recorder(this.navigation, { navigateForward: () => Promise.resolve(true) }),
+      },
+      { provide: InAppBrowserUtilService, useValue: recorder(this.browser) },
+      { provide: LoggerUtilService, useValue: recorder(this.logs) },
+      { provide: SwitchAppModalOpener, useValue: recorder(this.switchOpens) },
+      { provide: ModalController, useValue: {} },
+      {
+        provide: RouteUtilService,
+        useValue: recorder(this.routeCalls, {
+          getPreviousAnalyticsCategory: () => this.previousCategory,
+          getCurrentUrl: () => '/menu/top',
+        }),
+      },
+      {
+        provide: SharingUtilService,
+        useValue: {
+          share: (message: string, subject: string) => {
+            shares.push([message, subject]);
+            return this.shareFails ? Promise.reject(new Error('no sheet')) : Promise.resolve();
+          },
+        },
+      },
+      {
+        provide: Platform,
+        useValue: {
+          backButton: {
+            subscribeWithPriority: (_priority: number, handler: () => void) =>
+              this.backButton.subscribe(handler),
+          },
+        },
+      },
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          get snapshot() {
+            return { paramMap: convertToParamMap(routeParams()) };
+          },
+        },
+      },
+      { provide: ActionSheetService, useValue: this.sheets },
+      { provide: PlatformUtilService, useValue: { isNativeApp: () => false } },
+      { provide: ApplicationUtilService, useValue: {} },
+      ...this.extra,
+    ];
+  }
+
+  /** Configures the test bed; the facade is the scripted network. */
+  configure(imports: Type<unknown>[] = []): void {
+    TestBed.configureTestingModule({ imports, providers: this.providers() });
+  }
+
+  /** The names of the analytics operations called, in order. */
+  analyticsNames(): string[] {
+    return this.analytics.map(([name]) => name);
+  }
+
+  /** The arguments of the last call of the named analytics operation. */
+  lastAnalytics(name: string): unknown[] | undefined {
+    const found = [...this.analytics].reverse().find(([called]) => called === name);
+    return found?.slice(1);
+  }
+}
