@@ -1,10 +1,13 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { Constants } from '../../common/constants';
 import { App } from '../../common/model';
 
-/** One row of the suite's app list. */
+/** One row of the suite's app list: icon, name and the open or install button. */
 @Component({
   selector: 'app-app-item',
-  template: `<div class="app-item" data-testid="app-item">{{ app()?.name }}</div>`,
+  templateUrl: './app-item.component.html',
+  styleUrls: ['./app-item.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class AppItemComponent {
@@ -14,6 +17,12 @@ export class AppItemComponent {
   readonly icon = input<string>();
   readonly actionEnable = input<boolean>(false);
   readonly actionOpen = output<void>();
+
+  /** No picture for an empty icon name (the suite's empty entry). */
+  protected readonly iconSrc = computed(() => {
+    const icon = this.icon();
+    return icon ? Constants.PATH_APPS_VANTREL_ICONS + icon : undefined;
+  });
 
   handleOpenApp(): void {
     this.actionOpen.emit();

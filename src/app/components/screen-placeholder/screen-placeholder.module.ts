@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonContent, IonHeader } from '@ionic/angular';
+import { ComponentsModule } from '../components.module';
 import { ScreenPlaceholderComponent } from './screen-placeholder.component';
 
 @NgModule({
   declarations: [ScreenPlaceholderComponent],
-  imports: [IonicModule],
+  imports: [IonHeader, IonContent, ComponentsModule],
   exports: [ScreenPlaceholderComponent],
 })
 export class ScreenPlaceholderModule {}

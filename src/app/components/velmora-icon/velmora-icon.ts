@@ -39,6 +39,16 @@ export class VelmoraIcon {
   static readonly UNLOCK = 'velmoraunlock';
   static readonly LOGO_SMALL = 'logosmallvelmora';
 
+  // the side menu's
+  static readonly HOME = 'velmorahome';
+  static readonly NEWS = 'velmoranews';
+  static readonly PLAY_OUTLINE = 'velmoraplayoutline';
+  static readonly MICROPHONE = 'velmoramicrophone';
+  static readonly TREE = 'velmoratree';
+  static readonly SETTING = 'velmorasetting';
+  static readonly LOGOUT = 'velmoralogout';
+  static readonly ARROW_LEFT = 'velmoraarrowleft';
+
   static readonly ALL: readonly string[] = [
     VelmoraIcon.BOOKMARK,
     VelmoraIcon.BOOKMARK_FULL,
@@ -70,6 +80,14 @@ export class VelmoraIcon {
     VelmoraIcon.LOCK,
     VelmoraIcon.UNLOCK,
     VelmoraIcon.LOGO_SMALL,
+    VelmoraIcon.HOME,
+    VelmoraIcon.NEWS,
+    VelmoraIcon.PLAY_OUTLINE,
+    VelmoraIcon.MICROPHONE,
+    VelmoraIcon.TREE,
+    VelmoraIcon.SETTING,
+    VelmoraIcon.LOGOUT,
+    VelmoraIcon.ARROW_LEFT,
   ];
 
   /** The drawing of an icon for the UI kit's mode: "assets/icon/ios-<name>.svg" or "md-…". */

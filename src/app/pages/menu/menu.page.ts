@@ -1,8 +1,284 @@
-import { Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { filter } from 'rxjs';
+import { ENV } from '../../../environments/environment';
+import { Constants, ConstantsAnalytics, PathPage } from '../../common/constants';
+import { Category } from '../../common/model';
+import { VelmoraIcon } from '../../components/velmora-icon/velmora-icon';
+import { AnalyticsMapper, AnalyticsUtilService } from '../../extra/analytics-util';
+import { ApplicationUtilService } from '../../extra/application-util/application-util.service';
+import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
+import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
+import { RouteUtilService } from '../../extra/route-util/route-util.service';
+import { ToastUtilService } from '../../extra/toast-util/toast-util.service';
+import { TranslateUtilService } from '../../extra/translate-util/translate-util.service';
+import { ProfileMe } from '../../repository/authentication-repo/authentication.model';
+import { AuthenticationService } from '../../services/authentication/authentication.service';
+import { MenuService } from '../../services/menu/menu.service';
+import { MenuCategories } from './menu-categories';
+import { MenuEntries, MenuEntry } from './menu-entry';
 
+/** What the side menu needs of its element. */
+interface MenuElement {
+  close(): Promise<boolean>;
+}
+
+const A = ConstantsAnalytics;
+
+/**
+ * The signed-in app's frame: the side menu beside the outlet of every /menu screen. The menu
+ * loads its categories and the user when it first opens and makes the chosen screen the root.
+ */
 @Component({
   selector: 'app-menu',
   templateUrl: './menu.page.html',
+  styleUrls: ['./menu.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class MenuPage {}
+export class MenuPage implements OnInit {
+  private readonly menuServiceApi = inject(MenuService);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly applicationUtil = inject(ApplicationUtilService);
+  private readonly routeUtil = inject(RouteUtilService);
+  private readonly eventBus = inject(EventBusUtilService);
+  private readonly toastUtil = inject(ToastUtilService);
+  private readonly translateUtil = inject(TranslateUtilService);
+  private readonly logger = inject(LoggerUtilService);
+  private readonly analytics = inject(AnalyticsUtilService);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly menuElement = viewChild('mainMenu', { read: ElementRef<HTMLElement> });
+
+  /** The menu call's categories, in the server's order, with the accordion's `open` flags. */
+  readonly allCategories = signal<Category[]>([]);
+  readonly profileMe = signal<ProfileMe | undefined>(undefined);
+  readonly management = signal(false);
+  readonly swypeEnabled = signal(true);
+  readonly currentUrl = signal(this.routeUtil.getCurrentUrl());
+
+  protected readonly shownCategories = computed(() => MenuCategories.visible(this.allCategories()));
+  protected readonly fixedEntries: readonly { entry: MenuEntry; tap: () => Promise<void> }[] = [
+    { entry: MenuEntries.TOP, tap: () => this.handleTapTop() },
+    { entry: MenuEntries.ALL, tap: () => this.handleTapAll() },
+    { entry: MenuEntries.VIDEO, tap: () => this.handleTapVideo() },
+    ...(ENV.features.podcast
+      ? [{ entry: MenuEntries.PODCAST, tap: () => this.handleTapPodcast() }]
+      : []),
+    { entry: MenuEntries.SAVED_CONTENT, tap: () => this.handleTapFavorite() },
+  ];
+  protected readonly categoryPath = PathPage.MENU_CATEGORY + PathPage.PATH_SLASH;
+  protected readonly isParent = MenuCategories.isParent;
+  protected readonly icons = VelmoraIcon;
+
+  /** Set while the privacy document downloads: a second download would write the same file. */
+  private privacyDownloading = false;
+
+  ngOnInit(): void {
+    this.initializeNavigationWatcher();
+  }
+
+  ionViewDidEnter(): void {
+    this.analytics.trackEventPageView(A.CUSTOM_DIMENSION_MODALITA_VALUE_NORMAL);
+  }
+
+  /** Keeps the highlight and the swipe rule in step with the screen shown. */
+  initializeNavigationWatcher(): void {
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((event) => {
+        this.swypeEnabled.set(this.routeUtil.isMenuSwypeEnabled());
+        this.currentUrl.set(event.urlAfterRedirects);
+      });
+  }
+
+  /** Each opening loads what is still missing; once both have loaded it asks nothing. */
+  willOpen(): void {
+    if (this.allCategories().length === 0) this.menuService();
+    if (!this.profileMe()) this.profileMeService();
+  }
+
+  async closeMenu(): Promise<void> {
+    const menu = this.menuElement()?.nativeElement as unknown as MenuElement | undefined;
+    await menu?.close();
+  }
+
+  handleTapTop(): Promise<void> {
+    return this.openFixedEntry(MenuEntries.TOP);
+  }
+
+  handleTapAll(): Promise<void> {
+    return this.openFixedEntry(MenuEntries.ALL);
+  }
+
+  handleTapVideo(): Promise<void> {
+    return this.openFixedEntry(MenuEntries.VIDEO);
+  }
+
+  handleTapPodcast(): Promise<void> {
+    return this.openFixedEntry(MenuEntries.PODCAST);
+  }
+
+  handleTapFavorite(): Promise<void> {
+    this.analytics.trackAperturaSalvati(
+      AnalyticsMapper.getAnalyticsInfoForEvent(
+        this.routeUtil.getPreviousAnalyticsCategory(),
+        A.ACTION_APERTURA_FAVORITE,
+        Constants.STRING_EMPTY,
+      ),
+    );
+    return this.openFixedEntry(MenuEntries.SAVED_CONTENT);
+  }
+
+  async handleTapCategory(category: Category): Promise<void> {
+    this.menuServiceApi.saveCategoryInSession(category);
+    this.analytics.trackAperturaCategoria(
+      AnalyticsMapper.getAnalyticsInfoForEvent(
+        this.routeUtil.getPreviousAnalyticsCategory(),
+        A.ACTION_APERTURA_CATEGORY,
+        Constants.STRING_EMPTY,
+        { nameCategory: category.title },
+      ),
+    );
+    await this.closeMenu();
+    await this.makeRoot(this.categoryPath + category.id, false);
+  }
+
+  /** Opens or closes a parent; the menu stays open and nothing is stored. */
+  handleTapParentCategory(category?: Category): void {
+    if (!category) return;
+    this.allCategories.update((categories) => MenuCategories.toggle(categories, category));
+  }
+
+  toggleManagement(): void {
+    this.management.update((shown) => !shown);
+  }
+
+  /** Signs out on this phone only; the remembered user and the biometric choice stay. */
+  async handleLogout(): Promise<void> {
+    this.authenticationService.logout();
+    await this.navCtrl.navigateRoot(PathPage.LOGIN, { replaceUrl: true });
+  }
+
+  async handleDownloadPrivacy(): Promise<void> {
+    if (this.privacyDownloading) return;
+    this.privacyDownloading = true;
+    try {
+      const done = await this.applicationUtil.downloadDocument(
+        ENV.urlPrivacy,
+        Constants.DOC_TYPE_PDF,
+        true,
+      );
+      if (done === true) {
+        this.analytics.trackEventLink(
+          A.CUSTOM_DIMENSION_MODALITA_VALUE_NORMAL,
+          AnalyticsMapper.getAnalyticsInfoForEvent(
+            this.routeUtil.getCurrentAnalyticsCategory(),
+            A.ACTION_APERTURA_PRIVACY,
+          ),
+        );
+      } else {
+        this.privacyFailed();
+      }
+    } catch (error) {
+      this.privacyFailed(error);
+    } finally {
+      this.privacyDownloading = false;
+    }
+  }
+
+  menuService(): void {
+    this.menuServiceApi.getMenu({ force: false }).subscribe({
+      next: (response) => {
+        this.logger.log('Resp Menu', response);
+        const categories = response?.categories;
+        this.allCategories.set(Array.isArray(categories) ? categories : []);
+      },
+      error: (error: unknown) => this.logger.error('Menu - getMenuService', error),
+    });
+  }
+
+  profileMeService(): void {
+    this.menuServiceApi.getProfileMe({ force: false }).subscribe({
+      next: (profile) => {
+        if (!profile || typeof profile !== 'object' || Object.keys(profile).length === 0) return;
+        this.profileMe.set(profile);
+        this.analytics.trackRecuperoProfiloSuccess(
+          AnalyticsMapper.getAnalyticsInfoForEvent(
+            this.routeUtil.getCurrentAnalyticsCategory(),
+            A.ACTION_RECUPERO_PROFILO_SUCCESS,
+            Constants.STRING_EMPTY,
+          ),
+        );
+      },
+      error: (error: unknown) => {
+        this.logger.warn('Menu Page ', error);
+        this.analytics.trackEventError(
+          A.CUSTOM_DIMENSION_MODALITA_VALUE_NORMAL,
+          AnalyticsMapper.getAnalyticsInfoForEvent(
+            this.routeUtil.getCurrentAnalyticsCategory(),
+            A.ACTION_RECUPERO_PROFILO_FAILED,
+          ),
+        );
+      },
+    });
+  }
+
+  isHighlighted(path: string): boolean {
+    return this.currentUrl() === path;
+  }
+
+  /** The screen already shown hears its topic before the menu closes, and stays in place. */
+  private async openFixedEntry(entry: MenuEntry): Promise<void> {
+    if (this.routeUtil.getCurrentUrl() === entry.path) {
+      this.eventBus.events().publish(entry.reopenTopic);
+    }
+    await this.closeMenu();
+    await this.makeRoot(entry.path, true);
+  }
+
+  /**
+   * Replaces the stack (and the browser's entry, so Back never walks through old roots). The
+   * path already shown is left alone: a root navigation would rebuild or reload it.
+   */
+  private async makeRoot(path: string, animated: boolean): Promise<void> {
+    if (this.routeUtil.getCurrentUrl() === path) return;
+    await this.navCtrl.navigateRoot(path, { animated, replaceUrl: true });
+  }
+
+  private privacyFailed(error?: unknown): void {
+    if (error === undefined) {
+      this.logger.warn('Menu Page error download privacy');
+    } else {
+      this.logger.warn('Menu Page error download privacy', error);
+    }
+    void this.toastUtil.presentToast(
+      this.translateUtil.getValue('TOAST_MESSAGE_ERROR_DOWNLOAD_PRIVACY'),
+    );
+    this.analytics.trackEventError(
+      A.CUSTOM_DIMENSION_MODALITA_VALUE_NORMAL,
+      AnalyticsMapper.getAnalyticsInfoForEvent(
+        this.routeUtil.getCurrentAnalyticsCategory(),
+        A.ACTION_APERTURA_PRIVACY_FAILED,
+        Constants.STRING_EMPTY,
+      ),
+    );
+  }
+}

@@ -1,0 +1,30 @@
+import { Category } from '../../common/model';
+
+/** Titles that have fixed entries of their own, compared lower-cased and untrimmed. */
+const TITLES_WITH_FIXED_ENTRY: readonly string[] = ['video', 'podcast'];
+
+/** The side menu's reading of the menu call's categories. */
+export class MenuCategories {
+  /** The top-level categories the menu lists; sub-categories are never filtered. */
+  static visible(categories: readonly Category[]): Category[] {
+    return categories.filter(
+      (category) => !TITLES_WITH_FIXED_ENTRY.includes((category.title ?? '').toLowerCase()),
+    );
+  }
+
+  /** A parent has at least one sub-category; an absent list counts as empty (a leaf). */
+  static isParent(category: Category): boolean {
+    return Array.isArray(category.categories) && category.categories.length > 0;
+  }
+
+  /** The tapped parent flips, every other one closes: at most one is open. */
+  static toggle(categories: readonly Category[], tapped: Category): Category[] {
+    return categories.map((category) =>
+      category.id === tapped.id
+        ? { ...category, open: !category.open }
+        : category.open
+          ? { ...category, open: false }
+          : category,
+    );
+  }
+}

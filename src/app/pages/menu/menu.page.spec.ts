@@ -1,0 +1,476 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Observable, of, Subject, throwError } from 'rxjs';
+import { ENV } from '../../../environments/environment';
+import { Category, MenuResponse } from '../../common/model';
+import { AnalyticsUtilService } from '../../extra/analytics-util';
+import { ApplicationUtilService } from '../../extra/application-util/application-util.service';
+import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
+import { Events } from '../../extra/events-util/events';
+import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
+import { RouteUtilService } from '../../extra/route-util/route-util.service';
+import { ToastUtilService } from '../../extra/toast-util/toast-util.service';
+import { TranslateUtilService } from '../../extra/translate-util/translate-util.service';
+import { ProfileMe } from '../../repository/authentication-repo/authentication.model';
+import { AuthenticationService } from '../../services/authentication/authentication.service';
+import { MenuService } from '../../services/menu/menu.service';
+import { appText, appTranslationProviders } from '../../../testing/views/shared-views';
+import { MenuPageModule } from './menu.module';
+import { MenuPage } from './menu.page';
+
+const PROFILE: ProfileMe = {
+  firstName: 'Giulia',
+  lastName: 'Ferraresi',
+  codiceAgenzia: 'AG0427',
+  sourceCode: 'SC-1185',
+};
+
+const CATEGORIES: Category[] = [
+  { id: 1, title: 'Video', categories: [] },
+  { id: 2, title: 'VIDEO', categories: [] },
+  { id: 3, title: 'podcast', categories: [] },
+  { id: 4, title: ' video', categories: [] },
+  { id: 5, title: 'Podcast', categories: [] },
+  {
+    id: 6,
+    title: 'Prodotti',
+    categories: [
+      { id: 61, title: 'Video', categories: [] },
+      { id: 62, title: 'Casa', categories: [] },
+    ],
+  },
+  { id: 7, title: 'Formazione', categories: [{ id: 71, title: 'Corsi', categories: [] }] },
+  { id: 8, title: 'Senza lista' },
+];
+
+/** Everything the shell did, in order, as short lines. */
+let calls: string[];
+
+class FakeMenuService {
+  menu: () => Observable<MenuResponse> = () => of({ categories: CATEGORIES, tags: [] });
+  profile: () => Observable<ProfileMe> = () => of(PROFILE);
+  getMenu(): Observable<MenuResponse> {
+    calls.push('getMenu');
+    return this.menu();
+  }
+  getProfileMe(): Observable<ProfileMe> {
+    calls.push('getProfileMe');
+    return this.profile();
+  }
+  saveCategoryInSession(category: Category): void {
+    calls.push(`save ${category.id}`);
+  }
+}
+
+class FakeRouteUtil {
+  url = '/menu/top';
+  getCurrentUrl(): string {
+    return this.url;
+  }
+  getPreviousAnalyticsCategory(): string {
+    return 'PeltoPrimoPiano';
+  }
+  getCurrentAnalyticsCategory(): string {
+    return 'PeltoPrimoPiano';
+  }
+  isMenuSwypeEnabled(): boolean {
+    return true;
+  }
+}
+
+describe('MenuPage', () => {
+  let fixture: ComponentFixture<MenuPage>;
+  let menuService: FakeMenuService;
+  let routeUtil: FakeRouteUtil;
+  let download: () => Promise<boolean>;
+  const podcastFeature = ENV.features.podcast;
+
+  const analytics = new Proxy(
+    {},
+    {
+      get:
+        (_target, name: string) =>
+        (...args: unknown[]) =>
+          calls.push(`${name} ${JSON.stringify(args)}`),
+    },
+  );
+
+  function build(): HTMLElement {
+    fixture = TestBed.createComponent(MenuPage);
+    fixture.detectChanges();
+    const menu = root().querySelector('ion-menu') as unknown as { close: () => Promise<boolean> };
+    menu.close = async () => {
+      calls.push('close');
+      return true;
+    };
+    return root();
+  }
+
+  function root(): HTMLElement {
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  function render(): HTMLElement {
+    fixture.detectChanges();
+    return root();
+  }
+
+  function texts(selector: string): string[] {
+    return Array.from(root().querySelectorAll(selector)).map(
+      (element) => element.textContent?.replace(/\s+/g, ' ').trim() ?? '',
+    );
+  }
+
+  function open(): HTMLElement {
+    root().querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+    return render();
+  }
+
+  function tap(testId: string, index = 0): void {
+    (root().querySelectorAll(`[data-testid="${testId}"]`)[index] as HTMLElement).click();
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  beforeEach(() => {
+    calls = [];
+    menuService = new FakeMenuService();
+    routeUtil = new FakeRouteUtil();
+    download = () => Promise.resolve(true);
+    TestBed.configureTestingModule({
+      imports: [MenuPageModule],
+      providers: [
+        provideRouter([]),
+        appTranslationProviders(),
+        { provide: MenuService, useValue: menuService },
+        { provide: RouteUtilService, useValue: routeUtil },
+        { provide: AnalyticsUtilService, useValue: analytics },
+        {
+          provide: ApplicationUtilService,
+          useValue: {
+            downloadDocument: (...args: unknown[]) => {
+              calls.push(`download ${JSON.stringify(args)}`);
+              return download();
+            },
+          },
+        },
+        {
+          provide: EventBusUtilService,
+          useValue: {
+            events: () => ({ publish: (topic: string) => calls.push(`publish ${topic}`) }),
+          },
+        },
+        { provide: Events, useValue: {} },
+        {
+          provide: NavController,
+          useValue: {
+            navigateRoot: (path: string, options: object) => {
+              calls.push(`root ${path} ${JSON.stringify(options)}`);
+              return Promise.resolve(true);
+            },
+          },
+        },
+        {
+          provide: ToastUtilService,
+          useValue: { presentToast: (text: string) => calls.push(`toast ${text}`) },
+        },
+        { provide: TranslateUtilService, useValue: { getValue: appText } },
+        { provide: AuthenticationService, useValue: { logout: () => calls.push('logout') } },
+        {
+          provide: LoggerUtilService,
+          useValue: {
+            log: () => undefined,
+            warn: (message: string) => calls.push(`warn ${message}`),
+            error: (message: string) => calls.push(`error ${message}`),
+          },
+        },
+      ],
+    });
+  });
+
+  afterEach(() => {
+    ENV.features.podcast = podcastFeature;
+  });
+
+  describe('categories', () => {
+    it('lists the categories but those with fixed entries, by exact lower-cased title', () => {
+      build();
+      open();
+      expect(texts('[data-testid="menu-category"], [data-testid="menu-parent"]')).toEqual([
+        'video',
+        'Prodotti',
+        'Formazione',
+        'Senza lista',
+      ]);
+    });
+
+    it('never filters sub-categories', () => {
+      build();
+      open();
+      tap('menu-parent');
+      render();
+      expect(texts('[data-testid="menu-sub-category"]')).toEqual(['Video', 'Casa']);
+    });
+
+    it.each([
+      [true, ['Primo Piano', 'Tutte le notizie', 'Video', 'Podcast', 'Contenuti Salvati']],
+      [false, ['Primo Piano', 'Tutte le notizie', 'Video', 'Contenuti Salvati']],
+    ])('with the podcast feature %s shows the fixed entries %j', (podcast, entries) => {
+      ENV.features.podcast = podcast;
+      build();
+      open();
+      expect(texts('.menu-list:not(.menu-categories) ion-label')).toEqual(entries);
+      expect(texts('[data-testid="menu-category"]')).not.toContain('Podcast');
+    });
+
+    it('counts a category without a sub-list as a leaf that opens its screen', async () => {
+      build();
+      open();
+      tap('menu-category', 1);
+      await settle();
+      expect(calls.filter((call) => !call.startsWith('trackApertura')).slice(-3)).toEqual([
+        'save 8',
+        'close',
+        'root /menu/category/8 {"animated":false,"replaceUrl":true}',
+      ]);
+    });
+  });
+
+  describe('accordion', () => {
+    it('keeps one parent open, closes the open one on a second tap, and stores nothing', () => {
+      build();
+      open();
+      const before = calls.length;
+      tap('menu-parent', 0);
+      render();
+      expect(texts('[data-testid="menu-sub-category"]')).toEqual(['Video', 'Casa']);
+      tap('menu-parent', 1);
+      render();
+      expect(texts('[data-testid="menu-sub-category"]')).toEqual(['Corsi']);
+      expect(root().querySelectorAll('.menu-parent-open').length).toBe(1);
+      tap('menu-parent', 1);
+      render();
+      expect(texts('[data-testid="menu-sub-category"]')).toEqual([]);
+      // the menu stays open and no screen changes
+      expect(calls.slice(before)).toEqual([]);
+    });
+
+    it('keeps the open parent across closing and reopening the menu', () => {
+      build();
+      open();
+      tap('menu-parent', 1);
+      root().querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionDidClose'));
+      open();
+      expect(texts('[data-testid="menu-sub-category"]')).toEqual(['Corsi']);
+    });
+  });
+
+  describe('entries', () => {
+    it.each([
+      ['MENU_TOP', '/menu/top', 'reopen_home_top'],
+      ['MENU_ALL', '/menu/all', 'reopen_home_all'],
+      ['MENU_VIDEO', '/menu/video', 'reopen_home_video'],
+      ['MENU_PODCAST', '/menu/podcast', 'reopen_home_podcast'],
+      ['MENU_SAVED_CONTENT', '/menu/savedcontent', 'reopen_home_favorite'],
+    ])('%s on its own screen publishes %s before closing and stays', async (key, path, topic) => {
+      ENV.features.podcast = true;
+      routeUtil.url = path;
+      build();
+      calls = [];
+      tap(`menu-entry-${key}`);
+      await settle();
+      expect(calls.filter((call) => !call.startsWith('trackApertura'))).toEqual([
+        `publish ${topic}`,
+        'close',
+      ]);
+    });
+
+    it('from another screen closes the menu, then makes the entry the root', async () => {
+      routeUtil.url = '/menu/category/11';
+      build();
+      calls = [];
+      tap('menu-entry-MENU_ALL');
+      await settle();
+      expect(calls).toEqual(['close', 'root /menu/all {"animated":true,"replaceUrl":true}']);
+    });
+
+    it('Contenuti Salvati first reports the opening (a no-op hit)', async () => {
+      build();
+      calls = [];
+      tap('menu-entry-MENU_SAVED_CONTENT');
+      await settle();
+      expect(calls[0]).toBe(
+        'trackAperturaSalvati [{"category":"PeltoPrimoPiano","action":"apertura preferiti","label":""}]',
+      );
+    });
+
+    it('a category stores itself and becomes the root without animation, publishing nothing', async () => {
+      build();
+      open();
+      calls = [];
+      tap('menu-category', 0);
+      await settle();
+      expect(calls[0]).toBe('save 4');
+      expect(calls.slice(2)).toEqual([
+        'close',
+        'root /menu/category/4 {"animated":false,"replaceUrl":true}',
+      ]);
+      expect(calls.some((call) => call.startsWith('publish'))).toBe(false);
+    });
+
+    it('the category already shown is stored again and stays in place', async () => {
+      routeUtil.url = '/menu/category/4';
+      build();
+      open();
+      calls = [];
+      tap('menu-category', 0);
+      await settle();
+      expect(calls.filter((call) => !call.startsWith('trackApertura'))).toEqual([
+        'save 4',
+        'close',
+      ]);
+    });
+
+    it('highlights the entries of the URL shown, a leaf and a sub-category alike', () => {
+      menuService.menu = () =>
+        of({
+          categories: [
+            { id: 9, title: 'Foglia', categories: [] },
+            { id: 6, title: 'Prodotti', categories: [{ id: 9, title: 'Stessa', categories: [] }] },
+          ],
+        });
+      routeUtil.url = '/menu/category/9';
+      build();
+      open();
+      tap('menu-parent');
+      render();
+      expect(texts('.menu-entry-selected')).toEqual(['Foglia', 'Stessa']);
+    });
+  });
+
+  describe('user and agency', () => {
+    it('shows the user with one agency in the footer', () => {
+      build();
+      open();
+      expect(texts('[data-testid="menu-user"]')).toEqual(['Giulia Ferraresi 1 Agenzia collegata']);
+    });
+
+    it.each([
+      [PROFILE, ['Agenzia: AG0427', 'Fonte: SC-1185']],
+      [{ ...PROFILE, codiceAgenzia: '' }, ['Fonte: SC-1185']],
+      [{ firstName: 'A', sourceCode: '' }, []],
+    ])('the agency panel of %j shows %j', (profile, lines) => {
+      menuService.profile = () => of(profile);
+      build();
+      open();
+      tap('menu-agency');
+      render();
+      expect(root().querySelector('[data-testid="menu-agency-block"]')).not.toBeNull();
+      expect(texts('.menu-panel-line')).toEqual(lines);
+      // the panel stays until its back arrow
+      open();
+      expect(texts('.menu-panel-title')).toEqual(['Agenzie collegate']);
+      tap('menu-agency-back');
+      render();
+      expect(root().querySelector('[data-testid="menu-agency-panel"]')).toBeNull();
+    });
+
+    it('reads each of menu and profile only while it is missing', () => {
+      const profile = new Subject<ProfileMe>();
+      menuService.menu = () => throwError(() => new Error('offline'));
+      menuService.profile = () => profile;
+      build();
+      open();
+      open();
+      expect(calls.filter((call) => call.startsWith('get'))).toEqual([
+        'getMenu',
+        'getProfileMe',
+        'getMenu',
+        'getProfileMe',
+      ]);
+      profile.next(PROFILE);
+      menuService.menu = () => of({ categories: CATEGORIES });
+      calls = [];
+      open();
+      open();
+      expect(calls.filter((call) => call.startsWith('get'))).toEqual(['getMenu']);
+    });
+
+    it('asks again while the answers are empty, and keeps the footer bare', () => {
+      menuService.menu = () => of({} as MenuResponse);
+      menuService.profile = () => of({} as ProfileMe);
+      build();
+      open();
+      calls = [];
+      open();
+      expect(calls.filter((call) => call.startsWith('get'))).toEqual(['getMenu', 'getProfileMe']);
+      expect(texts('[data-testid="menu-user"]')).toEqual(['']);
+      expect(root().querySelectorAll('[data-testid="menu-category"]').length).toBe(0);
+    });
+
+    it('logs a failed profile and sends the error action', () => {
+      menuService.profile = () => throwError(() => new Error('403'));
+      build();
+      open();
+      expect(calls).toContain('warn Menu Page ');
+      expect(calls).toContain(
+        'trackEventError ["nav_organica",{"category":"PeltoPrimoPiano","action":"recupero profilo fallito"}]',
+      );
+    });
+  });
+
+  describe('privacy', () => {
+    it('downloads and opens the document, then reports the link', async () => {
+      build();
+      open();
+      tap('privacy-link');
+      await settle();
+      expect(calls).toContain(`download ${JSON.stringify([ENV.urlPrivacy, 'pdf', true])}`);
+      expect(calls).toContain(
+        'trackEventLink ["nav_organica",{"category":"PeltoPrimoPiano","action":"apertura privacy"}]',
+      );
+    });
+
+    it.each([
+      ['refused or failed', () => Promise.resolve(false)],
+      ['off the device', () => Promise.reject(false)],
+    ])('%s: the toast and the error action', async (_case, answer) => {
+      download = answer;
+      build();
+      open();
+      tap('privacy-link');
+      await settle();
+      expect(calls).toContain('warn Menu Page error download privacy');
+      expect(calls).toContain(`toast ${appText('TOAST_MESSAGE_ERROR_DOWNLOAD_PRIVACY')}`);
+      expect(calls).toContain(
+        'trackEventError ["nav_organica",{"category":"PeltoPrimoPiano","action":"apertura privacy fallita","label":""}]',
+      );
+    });
+
+    it('ignores a tap while the download runs', async () => {
+      let finish!: (done: boolean) => void;
+      download = () => new Promise((resolve) => (finish = resolve));
+      build();
+      open();
+      tap('privacy-link');
+      tap('privacy-link');
+      finish(true);
+      await settle();
+      tap('privacy-link');
+      await settle();
+      expect(calls.filter((call) => call.startsWith('download')).length).toBe(2);
+    });
+  });
+
+  it('Scollega signs out on the phone, then makes the login screen the root', async () => {
+    build();
+    open();
+    tap('menu-agency');
+    render();
+    calls = [];
+    tap('menu-logout');
+    await settle();
+    expect(calls).toEqual(['logout', 'root login {"replaceUrl":true}']);
+  });
+});
