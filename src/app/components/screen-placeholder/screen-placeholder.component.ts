@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { PathPage } from '../../common/constants';
 import { TranslateUtilService } from '../../extra/translate-util/translate-util.service';
 import { MenuService } from '../../services/menu/menu.service';

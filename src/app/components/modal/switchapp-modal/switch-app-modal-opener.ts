@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SwitchAppModalComponent } from './switchapp-modal.component';
 
 /** Opens the suite's app list from any screen's switch button; waits for no result. */

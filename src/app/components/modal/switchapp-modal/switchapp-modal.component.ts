@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Constants } from '../../../common/constants';
 import { App } from '../../../common/model';
 import { AppLauncherUtil } from '../../../extra/app-launcher-util/app-launcher-util.service';
