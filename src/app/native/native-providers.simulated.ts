@@ -57,16 +57,24 @@ applySimulatedUiMode();
 /** Names the simulated device; only the local run's bundle carries it. */
 export const SIMULATED_DEVICE = new InjectionToken<string>('SIMULATED_DEVICE');
 
+/** Builds every simulated facility, so each one's controls are on the device handle. */
+function buildEveryFacility(): void {
+  for (const provider of NATIVE_PROVIDERS) {
+    if (typeof provider === 'object' && 'useClass' in provider) inject(provider.provide);
+  }
+}
+
 /** The native facilities of the simulated phone (local run only). */
 export const NATIVE_PROVIDERS: Provider[] = [
   { provide: SIMULATED_DEVICE, useValue: 'tessivo-simulated-device' },
+  // The whole handle is there from start-up, whichever page is opened first, before any
+  // screen asks for a facility.
+  { provide: ENVIRONMENT_INITIALIZER, multi: true, useValue: buildEveryFacility },
   { provide: NativeAnalytics, useClass: SimulatedNativeAnalytics },
   { provide: NativeAndroidPermissions, useClass: SimulatedNativeAndroidPermissions },
   { provide: NativeAppLauncher, useClass: SimulatedNativeAppLauncher },
   { provide: NativeAppVersion, useClass: SimulatedNativeAppVersion },
   { provide: NativeAudio, useClass: SimulatedNativeAudio },
-  // The phone's audio is on the device handle from start-up, before any player asks for it.
-  { provide: ENVIRONMENT_INITIALIZER, multi: true, useValue: () => inject(NativeAudio) },
   { provide: NativeBiometric, useClass: SimulatedNativeBiometric },
   { provide: NativeBrowser, useClass: SimulatedNativeBrowser },
   { provide: NativeCrashReporting, useClass: SimulatedNativeCrashReporting },

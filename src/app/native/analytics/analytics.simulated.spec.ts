@@ -1,15 +1,10 @@
 import { simulatedDevice } from '../simulation/simulated-device';
-import { SimulatedAnalyticsHit, SimulatedNativeAnalytics } from './analytics.simulated';
-
-interface AnalyticsControls {
-  hits: () => SimulatedAnalyticsHit[];
-  clear: () => void;
-  failNext: () => void;
-}
+import { SimulatedNativeAnalytics } from './analytics.simulated';
+import { deviceControls, TessivoDeviceHandle } from '../simulation/device-handle';
 
 describe('SimulatedNativeAnalytics', () => {
   let analytics: SimulatedNativeAnalytics;
-  let controls: AnalyticsControls;
+  let controls: TessivoDeviceHandle['analytics'];
   let printed: unknown[][];
 
   beforeEach(() => {
@@ -17,8 +12,7 @@ describe('SimulatedNativeAnalytics', () => {
     vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => printed.push(args));
     analytics = new SimulatedNativeAnalytics();
     simulatedDevice();
-    controls = (globalThis as unknown as { tessivoDevice: { analytics: AnalyticsControls } })
-      .tessivoDevice.analytics;
+    controls = deviceControls('analytics');
   });
 
   afterEach(() => vi.restoreAllMocks());

@@ -1,16 +1,12 @@
 import { SimulatedNativeAndroidPermissions } from '../android-permissions/android-permissions.simulated';
 import { SimulatedNativeStorePage } from '../store-page/store-page.simulated';
 import { SimulatedNativeAppLauncher } from './app-launcher.simulated';
-
-/** The controls a simulated facility put on `window.tessivoDevice`. */
-function controls<T>(name: string): T {
-  return (globalThis as unknown as { tessivoDevice: Record<string, T> }).tessivoDevice[name];
-}
+import { deviceControls } from '../simulation/device-handle';
 
 describe('simulated phone controls', () => {
   it('launches only the apps a test installed', async () => {
     const launcher = new SimulatedNativeAppLauncher();
-    const apps = controls<{ install(id: string): void; launched(): unknown[] }>('apps');
+    const apps = deviceControls('apps');
     await expect(launcher.canLaunch({ packageName: 'it.velmora.calvoro' })).rejects.toThrow();
     apps.install('it.velmora.calvoro');
     await expect(launcher.canLaunch({ packageName: 'it.velmora.calvoro' })).resolves.toBe(true);
@@ -21,11 +17,11 @@ describe('simulated phone controls', () => {
   it('grants a permission as the simulated user answers', async () => {
     const permissions = new SimulatedNativeAndroidPermissions();
     const permission = SimulatedNativeAndroidPermissions.PERMISSION.WRITE_EXTERNAL_STORAGE;
-    controls<{ answerRequests(allow: boolean): void }>('permissions').answerRequests(false);
+    deviceControls('permissions').answerRequests(false);
     await expect(permissions.requestPermission(permission)).resolves.toEqual({
       hasPermission: false,
     });
-    controls<{ answerRequests(allow: boolean): void }>('permissions').answerRequests(true);
+    deviceControls('permissions').answerRequests(true);
     await expect(permissions.requestPermission(permission)).resolves.toEqual({
       hasPermission: true,
     });
@@ -36,6 +32,6 @@ describe('simulated phone controls', () => {
     const store = new SimulatedNativeStorePage();
     await store.open('it.velmora.calvoro');
     await expect(store.open('')).rejects.toThrow();
-    expect(controls<{ opened(): string[] }>('store').opened()).toEqual(['it.velmora.calvoro']);
+    expect(deviceControls('store').opened()).toEqual(['it.velmora.calvoro']);
   });
 });

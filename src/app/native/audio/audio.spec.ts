@@ -3,7 +3,8 @@ import { ENV } from '../../../environments/environment';
 import { simulatedFiles } from '../simulation/simulated-files';
 import { AudioStatus } from './audio';
 import { HtmlAudioObject } from './audio.browser';
-import { loadableSource, SimulatedAudioControls, SimulatedNativeAudio } from './audio.simulated';
+import { loadableSource, SimulatedNativeAudio } from './audio.simulated';
+import { deviceControls } from '../simulation/device-handle';
 
 /** An audio element whose playback the test plays out by firing its events. */
 function element(): HTMLAudioElement & { playResult: Promise<void> } {
@@ -167,8 +168,7 @@ describe('SimulatedNativeAudio controls', () => {
 
   it('lists the living audio objects with the address each one loads', () => {
     const audio = new SimulatedNativeAudio();
-    const controls = (globalThis as unknown as { tessivoDevice: { audio: SimulatedAudioControls } })
-      .tessivoDevice.audio;
+    const controls = deviceControls('audio');
     const first = audio.create(`${Constants.VZARR_BASEURL}651/audio?uss_token=t`);
     const index = controls.create('https://elsewhere.test/b.mp3');
     expect(index).toBe(1);

@@ -1,9 +1,6 @@
 import { BrowserNativeDevice } from './device.browser';
 import { SimulatedNativeDevice } from './device.simulated';
-
-interface DeviceControls {
-  setModel(model: string): void;
-}
+import { deviceControls } from '../simulation/device-handle';
 
 describe('device model', () => {
   it('is absent in a plain browser', () => {
@@ -12,8 +9,7 @@ describe('device model', () => {
 
   it('is a notched phone on the simulated Android device until the handle picks another', () => {
     const device = new SimulatedNativeDevice();
-    const handle = (globalThis as unknown as { tessivoDevice: { device: DeviceControls } })
-      .tessivoDevice;
+    const handle = { device: deviceControls('device') };
 
     expect(device.model).toBe('Pixel 7');
     handle.device.setModel('iPhone8,1');

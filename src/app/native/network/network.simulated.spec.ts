@@ -1,4 +1,5 @@
 import { SimulatedNetworkControls, SimulatedNativeNetwork } from './network.simulated';
+import { deviceControls } from '../simulation/device-handle';
 
 describe('SimulatedNativeNetwork', () => {
   let network: SimulatedNativeNetwork;
@@ -10,8 +11,7 @@ describe('SimulatedNativeNetwork', () => {
     events = [];
     network.onConnect().subscribe(() => events.push('connect'));
     network.onDisconnect().subscribe(() => events.push('disconnect'));
-    controls = (globalThis as unknown as { tessivoDevice: { network: SimulatedNetworkControls } })
-      .tessivoDevice.network;
+    controls = deviceControls('network');
   });
 
   afterEach(() => controls.goOnline());

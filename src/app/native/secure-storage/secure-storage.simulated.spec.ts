@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { simulatedDevice } from '../simulation/simulated-device';
+import { deviceControls } from '../simulation/device-handle';
 import {
   SealedStore,
   SIMULATED_SECURE_VAULT,
@@ -8,14 +8,6 @@ import {
   webCryptoCipher,
 } from './secure-storage-vault.simulated';
 import { SimulatedNativeSecureStorage } from './secure-storage.simulated';
-
-interface SecureStorageControls {
-  keys(name: string): Promise<string[]>;
-  has(name: string, key: string): Promise<boolean>;
-  put(name: string, key: string, value: string): Promise<void>;
-  wipe(): Promise<void>;
-  setFailing(failing: boolean): void;
-}
 
 /** The browser's database as the vault sees it: a key and sealed records, kept by reference. */
 class MemoryBackend implements VaultBackend {
@@ -72,7 +64,7 @@ describe('SimulatedNativeSecureStorage', () => {
         },
       ],
     }).get(SimulatedNativeSecureStorage);
-  const controls = () => simulatedDevice().controls<SecureStorageControls>('secureStorage')!;
+  const controls = () => deviceControls('secureStorage');
   const read = async (storage: SimulatedNativeSecureStorage, name: string, key: string) =>
     (await storage.create(name)).get(key);
   const keptText = () =>

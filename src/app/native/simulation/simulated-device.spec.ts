@@ -1,18 +1,10 @@
 import { applySimulatedUiMode, SimulatedDevice, simulatedDevice } from './simulated-device';
 import { SimulatedFiles } from './simulated-files';
+import { deviceControls, tessivoDevice } from './device-handle';
 import {
   SIMULATED_PROMPT_TEST_ID,
   SimulatedNativeBiometric,
 } from '../biometric/biometric.simulated';
-
-interface BiometricControls {
-  pass(): boolean;
-  cancel(): boolean;
-  setAvailable(available: boolean): void;
-}
-
-const handle = (): Record<string, unknown> =>
-  (globalThis as unknown as { tessivoDevice: Record<string, unknown> }).tessivoDevice;
 
 describe('SimulatedDevice', () => {
   it.each([
@@ -27,10 +19,11 @@ describe('SimulatedDevice', () => {
 
   it('puts exposed controls on the page handle once published', () => {
     const device = new SimulatedDevice('?device=ios');
-    device.expose('network', { offline: true });
-    expect(device.controls('network')).toEqual({ offline: true });
+    const network = { goOffline: vi.fn(), goOnline: vi.fn(), type: () => 'none' };
+    device.expose('network', network);
+    expect(device.controls('network')).toBe(network);
     device.publish();
-    expect(handle()).toEqual({ platform: 'ios', network: { offline: true } });
+    expect(tessivoDevice()).toEqual({ platform: 'ios', network });
     simulatedDevice().publish();
   });
 });
@@ -53,7 +46,7 @@ describe('applySimulatedUiMode', () => {
 describe('SimulatedNativeBiometric', () => {
   it('waits for the handle to pass or cancel the prompt', async () => {
     const biometric = new SimulatedNativeBiometric();
-    const controls = simulatedDevice().controls<BiometricControls>('biometric')!;
+    const controls = deviceControls('biometric');
     await expect(biometric.isAvailable()).resolves.toBe('finger');
 
     const passed = biometric.show({ title: 'Autenticazione' });
@@ -84,7 +77,7 @@ describe('SimulatedNativeBiometric on screen', () => {
     ['"Annulla" cancels', SIMULATED_PROMPT_TEST_ID.cancel, false],
   ])('%s the pending prompt and removes the overlay', async (_label, testId, passed) => {
     const biometric = new SimulatedNativeBiometric();
-    const controls = simulatedDevice().controls<BiometricControls>('biometric')!;
+    const controls = deviceControls('biometric');
     const prompt = biometric.show({
       title: '<b>Autenticazione</b>',
       description: 'Appoggia il dito',
@@ -112,7 +105,7 @@ describe('SimulatedNativeBiometric on screen', () => {
 
   it('keeps one overlay when a new prompt replaces a pending one, and removes it on pass()', async () => {
     const biometric = new SimulatedNativeBiometric();
-    const controls = simulatedDevice().controls<BiometricControls>('biometric')!;
+    const controls = deviceControls('biometric');
     const first = biometric.show({ title: 'Primo' });
     const second = biometric.show({ title: 'Secondo' });
     await expect(first).rejects.toThrow('biometric_cancelled');

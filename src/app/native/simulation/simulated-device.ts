@@ -1,3 +1,5 @@
+import { DeviceFacility, publishDeviceHandle, TessivoDeviceHandle } from './device-handle';
+
 /** The platform the simulated phone pretends to be. */
 export type SimulatedPlatform = 'android' | 'ios';
 
@@ -10,28 +12,27 @@ export const SIMULATED_PLATFORM_PARAM = 'device';
  */
 export class SimulatedDevice {
   readonly platform: SimulatedPlatform;
-  private readonly handle: Record<string, unknown> = {};
+  private readonly handle: Partial<TessivoDeviceHandle>;
 
   constructor(search: string = globalThis.location?.search ?? '') {
     const asked = new URLSearchParams(search).get(SIMULATED_PLATFORM_PARAM);
     this.platform = asked === 'ios' ? 'ios' : 'android';
-    this.handle['platform'] = this.platform;
+    this.handle = { platform: this.platform };
   }
 
   /** Puts the controls on the page as `window.tessivoDevice`. */
   publish(): void {
-    (globalThis as unknown as { tessivoDevice: Record<string, unknown> }).tessivoDevice =
-      this.handle;
+    publishDeviceHandle(this.handle);
   }
 
   /** Makes a facility's controls reachable as `window.tessivoDevice[name]`. */
-  expose(name: string, controls: object): void {
+  expose<K extends DeviceFacility>(name: K, controls: TessivoDeviceHandle[K]): void {
     this.handle[name] = controls;
   }
 
   /** The controls a facility exposed, as a test reaches them. */
-  controls<T extends object>(name: string): T | undefined {
-    return this.handle[name] as T | undefined;
+  controls<K extends DeviceFacility>(name: K): TessivoDeviceHandle[K] | undefined {
+    return this.handle[name];
   }
 }
 

@@ -1,5 +1,5 @@
-import { StatusBarStyle } from './status-bar';
 import { SimulatedNativeStatusBar } from './status-bar.simulated';
+import { deviceControls } from '../simulation/device-handle';
 
 describe('SimulatedNativeStatusBar', () => {
   it.each([
@@ -9,9 +9,7 @@ describe('SimulatedNativeStatusBar', () => {
     ['styleBlackOpaque', 'blackOpaque'],
   ] as const)('%s shows the %s style on the device handle', (operation, style) => {
     const statusBar = new SimulatedNativeStatusBar();
-    const handle = (
-      globalThis as unknown as { tessivoDevice: { statusBar: { style(): StatusBarStyle } } }
-    ).tessivoDevice;
+    const handle = { statusBar: deviceControls('statusBar') };
 
     statusBar.styleBlackOpaque();
     statusBar[operation]();
