@@ -50,6 +50,8 @@ import { NativeStatusBar } from './status-bar';
 import { SimulatedNativeStatusBar } from './status-bar/status-bar.simulated';
 import { NativeStorePage } from './store-page';
 import { SimulatedNativeStorePage } from './store-page/store-page.simulated';
+import { NativeVideoPlayer } from './video-player';
+import { SimulatedNativeVideoPlayer } from './video-player/video-player.simulated';
 
 // The UI kit reads its style before the app starts.
 applySimulatedUiMode();
@@ -95,4 +97,7 @@ export const NATIVE_PROVIDERS: Provider[] = [
   { provide: NativeSplashScreen, useClass: SimulatedNativeSplashScreen },
   { provide: NativeStatusBar, useClass: SimulatedNativeStatusBar },
   { provide: NativeStorePage, useClass: SimulatedNativeStorePage },
+  { provide: NativeVideoPlayer, useClass: SimulatedNativeVideoPlayer },
+  // The stand-in player's global and element are on the page from start-up, as the real script's would be.
+  { provide: ENVIRONMENT_INITIALIZER, multi: true, useValue: () => inject(NativeVideoPlayer) },
 ];

@@ -24,6 +24,7 @@ import { BrowserNativeSocialSharing, NativeSocialSharing } from './social-sharin
 import { BrowserNativeSplashScreen, NativeSplashScreen } from './splash-screen';
 import { BrowserNativeStatusBar, NativeStatusBar } from './status-bar';
 import { BrowserNativeStorePage, NativeStorePage } from './store-page';
+import { BrowserNativeVideoPlayer, NativeVideoPlayer } from './video-player';
 
 /** The native facilities as a plain browser offers them. The local run swaps this file for the simulated device. */
 export const NATIVE_PROVIDERS: Provider[] = [
@@ -52,4 +53,5 @@ export const NATIVE_PROVIDERS: Provider[] = [
   { provide: NativeSplashScreen, useClass: BrowserNativeSplashScreen },
   { provide: NativeStatusBar, useClass: BrowserNativeStatusBar },
   { provide: NativeStorePage, useClass: BrowserNativeStorePage },
+  { provide: NativeVideoPlayer, useClass: BrowserNativeVideoPlayer },
 ];

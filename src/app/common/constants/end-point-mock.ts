@@ -5,6 +5,9 @@ export class EndPointMock {
   /** The video host's audio in the mock content, one file per media id. */
   static readonly MEDIA_PODCAST = EndPointMock.BASEURL + '/media/podcast/';
   static readonly MEDIA_PODCAST_EXTENSION = '.mp3';
+  /** The one clip and its still frame that every video of the local run plays. */
+  static readonly MEDIA_VIDEO_CLIP = EndPointMock.BASEURL + '/media/video/convention-2027.mp4';
+  static readonly MEDIA_VIDEO_POSTER = EndPointMock.BASEURL + '/media/video/convention-2027.jpg';
   static readonly PROFILE_ME = EndPointMock.BASEURL + '/profile-me.json';
   static readonly MENU = EndPointMock.BASEURL + '/menu.json';
   static readonly MENU_FULL = EndPointMock.BASEURL + '/menu-full.json';

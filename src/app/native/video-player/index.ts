@@ -1,0 +1,2 @@
+export * from './video-player';
+export * from './video-player.browser';
