@@ -12,6 +12,7 @@ import { SharingUtilService } from '../../extra/sharing-util/sharing-util.servic
 import { ToastUtilService } from '../../extra/toast-util/toast-util.service';
 import { LottiePlayer } from '../../components/common/animation-lottie/lottie-player';
 import { AppData } from '../../network';
+import { ArticleRepo } from '../../repository/article-repo/article-repo';
 import { NativeShell } from '../../native/shell';
 import { FakeNetwork, FakeReply } from '../../../testing/content/fake-network';
 import { FakeNativeShell } from '../../../testing/native/shell.fake';
@@ -85,6 +86,7 @@ describe('ArticleSearchPage', () => {
   let favoriteReply: FakeReply;
   let fixture: ComponentFixture<ArticleSearchPage>;
   let screen: ArticleSearchPage;
+  let session: AppData;
 
   beforeEach(async () => {
     vi.useFakeTimers();
@@ -130,7 +132,13 @@ describe('ArticleSearchPage', () => {
         { provide: LottiePlayer, useValue: { play: () => ({ destroy: () => undefined }) } },
       ],
     });
-    network.inject(AppData);
+    session = network.inject(ArticleRepo).getSession();
+    // the session record outlives a test
+    Object.assign(session, {
+      articleSelected: undefined,
+      articleOrigin: undefined,
+      articleIndex: undefined,
+    });
     fixture = TestBed.createComponent(ArticleSearchPage);
     screen = fixture.componentInstance;
     shell.becomeReady();
@@ -138,14 +146,17 @@ describe('ArticleSearchPage', () => {
   });
 
   afterEach(() => {
-    fixture.destroy();
+    fixture?.destroy();
     vi.useRealTimers();
   });
 
   /** Lets answers, timers up to `ms` and the screen's rendering run. */
   async function settle(ms = 0): Promise<void> {
+    // the zoneless scheduler's own timers are fake too: render by hand
     await vi.advanceTimersByTimeAsync(ms);
-    await fixture.whenStable();
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
   }
 
   /** Types a text into the bar as the user does, then waits out the debounce. */
@@ -350,14 +361,23 @@ describe('ArticleSearchPage', () => {
       expect(visible('search-count')).toBe("1 risultati per 'casa2'");
     });
 
-    it.each<[string, unknown, number]>([
-      ['no hit list', { totalHitsNumber: 4 }, 4],
-      ['a hit list that is not a list', { totalHitsNumber: 2, searchHits: 'x' }, 2],
-      ['no total', { searchHits: [hit(1)] }, 1],
-    ])('keeps the screen whole for an answer with %s', async (_name, value, total) => {
+    // the repository refuses an answer without a hit list, which then counts as failed; a
+    // missing total counts the hits
+    it.each<[string, unknown, string | null, string | null]>([
+      ['no hit list', { totalHitsNumber: 4 }, null, 'Nessun dato disponibile'],
+      [
+        'a hit list that is not a list',
+        { totalHitsNumber: 2, searchHits: 'x' },
+        null,
+        'Nessun dato disponibile',
+      ],
+      ['no total', { searchHits: [hit(1)] }, "1 risultati per 'casa'", null],
+      ['no body', null, null, 'Nessun dato disponibile'],
+    ])('keeps the screen whole for an answer with %s', async (_name, value, count, empty) => {
       searchReply = () => ({ value });
       await type('casa');
-      expect(visible('search-count')).toBe(`${total} risultati per 'casa'`);
+      expect([visible('search-count'), emptyText()]).toEqual([count, empty]);
+      expect(visible('search-loader')).toBeNull();
     });
 
     it('shows a tapped recent search at once and searches it a second later', async () => {
@@ -443,7 +463,6 @@ describe('ArticleSearchPage', () => {
       await type('auto');
       const rows = allOf(fixture, 'search-hit');
       rows[2].click();
-      const session = TestBed.inject(AppData);
       expect([session.articleSelected, session.articleOrigin, session.articleIndex]).toEqual([
         { id: 11 },
         'altre',
@@ -451,7 +470,7 @@ describe('ArticleSearchPage', () => {
       ]);
       expect(nav.navigateForward).toHaveBeenCalledWith([PathPage.SEARCH_DETAIL, '11']);
       rows[1].click();
-      expect(TestBed.inject(AppData).articleIndex).toBe(2);
+      expect(session.articleIndex).toBe(2);
       expect(nav.navigateForward).toHaveBeenLastCalledWith([PathPage.SEARCH_DETAIL, '12']);
     });
 
@@ -462,7 +481,7 @@ describe('ArticleSearchPage', () => {
       rows[5].click();
       expect(nav.navigateForward).not.toHaveBeenCalled();
       expect(downloads.downloadDocument).not.toHaveBeenCalled();
-      expect(TestBed.inject(AppData).articleSelected).toBeUndefined();
+      expect(session.articleSelected).toBeUndefined();
     });
 
     it.each<[string, () => Promise<boolean>, boolean]>([
