@@ -6,3 +6,4 @@ export * from './home-category/home-category.service';
 export * from './home-top/home-top.service';
 export * from './menu/menu.service';
 export * from './setting-service/setting.service';
+export * from './side-link/side-link.service';

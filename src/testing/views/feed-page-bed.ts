@@ -16,6 +16,8 @@ import { SharingUtilService } from '../../app/extra/sharing-util';
 import { NativeShell } from '../../app/native/shell';
 import { AppData, ApplicationNetwork } from '../../app/network';
 import { FakeNetwork } from '../content/fake-network';
+import { FakeNativeSecureStorage } from '../native/secure-storage.fake';
+import { NativeSecureStorage } from '../../app/native/secure-storage';
 import { appTranslationProviders } from './shared-views';
 import { FakeActionSheetService } from './feed-views';
 
@@ -118,8 +120,8 @@ export class FeedPageBed {
         provide: Platform,
         useValue: {
           backButton: {
-            subscribeWithPriority: (_priority: number, handler: () => void) =>
-              this.backButton.subscribe(handler),
+            subscribeWithPriority: (_priority: number, handler: (next: () => void) => void) =>
+              this.backButton.subscribe(() => handler(() => undefined)),
           },
         },
       },
@@ -134,6 +136,7 @@ export class FeedPageBed {
       { provide: ActionSheetService, useValue: this.sheets },
       { provide: PlatformUtilService, useValue: { isNativeApp: () => false } },
       { provide: ApplicationUtilService, useValue: {} },
+      { provide: NativeSecureStorage, useValue: new FakeNativeSecureStorage() },
       ...this.extra,
     ];
   }

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
-import { ScreenPlaceholderModule } from '../../components/screen-placeholder/screen-placeholder.module';
+import { TranslateCommonModule } from '../../common/modules';
+import { ComponentsModule } from '../../components/components.module';
+import { HomeFeedModule } from '../common/home-feed/home-feed.module';
 import { HomeTopRoutingModule } from './home-top-routing.module';
 import { HomeTopPage } from './home-top.page';
 
 @NgModule({
   declarations: [HomeTopPage],
-  imports: [ScreenPlaceholderModule, HomeTopRoutingModule],
+  imports: [HomeFeedModule, ComponentsModule, TranslateCommonModule, HomeTopRoutingModule],
 })
 export class HomeTopPageModule {}

@@ -264,6 +264,11 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
     });
   }
 
+  /** The generation of the newest load. */
+  protected get loadGeneration(): number {
+    return this.generation;
+  }
+
   /** Whether a reply belongs to the newest load. */
   protected isCurrent(generation: number): boolean {
     return generation === this.generation;
