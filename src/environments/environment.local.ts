@@ -1,4 +1,5 @@
 import { buildEnvironment } from './environment.builder';
+import { mockDelayFromUrl } from './mock-delay-switch';
 
 // The local run: everything answered from assets/mock on placeholder hosts that the
 // simulated device serves itself.
@@ -25,7 +26,8 @@ export const ENV = buildEnvironment(
   'tessivo_pre.png',
   {
     servicesMock: {
-      delayMock: 2000,
+      // `?mockDelay=N` on the start URL changes it for the visit
+      delayMock: mockDelayFromUrl(2000),
       allMocked: true,
       loginMocked: true,
       addPortalUserMocked: false,
