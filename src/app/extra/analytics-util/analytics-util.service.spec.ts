@@ -16,6 +16,7 @@ import type {
 } from './analytics.model';
 import { ANALYTICS_SENDING_ENABLED, AnalyticsUtilService } from './analytics-util.service';
 import { ContentType } from './content-type.enum';
+import { HitFormatters } from './hit-formatters';
 import { PageSection } from './page-section.enum';
 
 type Data = Record<string, string>;
@@ -329,7 +330,7 @@ describe('AnalyticsUtilService', () => {
       [undefined, ''],
       [Number.NaN, ''],
     ])('writes the duration %j as %j', (duration, text) => {
-      expect(service.formatVariableDurataContenutoMultimediale({ duration })).toBe(text);
+      expect(HitFormatters.formatVariableDurataContenutoMultimediale({ duration })).toBe(text);
     });
 
     it.each([
@@ -342,7 +343,7 @@ describe('AnalyticsUtilService', () => {
       'with currentTime %j and lastPlayTime %j counts %j seconds played',
       (currentTime, lastPlayTime, text) => {
         expect(
-          service.formatVariableContenutoMultimedialeVisualizzatoInSecondi({
+          HitFormatters.formatVariableContenutoMultimedialeVisualizzatoInSecondi({
             currentTime,
             lastPlayTime,
           }),
@@ -385,7 +386,7 @@ describe('AnalyticsUtilService', () => {
       [{ id: '9' }, ''],
       [{ uuid: '', id: '9' }, ''],
     ])('takes the news id of %j as %j', (article, id) => {
-      expect(service.formatVariableIdNews(article)).toBe(id);
+      expect(HitFormatters.formatVariableIdNews(article)).toBe(id);
     });
 
     it.each([
@@ -403,7 +404,7 @@ describe('AnalyticsUtilService', () => {
       [{ categories: [], category: 'Prodotti' }, 'Prodotti'],
       [{}, ''],
     ])('takes the news category of %j as %j', (article, category) => {
-      expect(service.formatVariableCategoriaNews(article)).toBe(category);
+      expect(HitFormatters.formatVariableCategoriaNews(article)).toBe(category);
     });
 
     it.each([
@@ -419,7 +420,7 @@ describe('AnalyticsUtilService', () => {
       [[], ''],
       [undefined, ''],
     ])('joins the tags %j as %j', (tags, hashtags) => {
-      expect(service.formatVariableHashtag({ tags })).toBe(hashtags);
+      expect(HitFormatters.formatVariableHashtag({ tags })).toBe(hashtags);
     });
 
     it('writes the article group, the duration only when there is one', () => {
@@ -525,23 +526,25 @@ describe('AnalyticsUtilService', () => {
       ['trackEventEndMedia', ['event10', 'event16', 'event18'], true],
       ['trackEvent75Media', ['event15', 'event19'], false],
     ] as const)(
-      '%s hands the hit builder %j in order with the very same records',
+      '%s sends %j in order, every hit with the same source, article and media',
       (operation, actions, withEvent) => {
-        const build = vi.spyOn(service, 'adb_internalTrack');
         if (operation === 'trackEvent75Media') {
           service.trackEvent75Media('linkshare', ARTICLE, MEDIA);
         } else {
           service[operation]('linkshare', EVENT, ARTICLE, MEDIA);
         }
-        expect(build.mock.calls.map(([action]) => action)).toEqual(actions);
-        for (const [, source, event, article, media, search] of build.mock.calls) {
-          expect(source).toBe('linkshare');
-          expect(event).toBe(withEvent ? EVENT : undefined);
-          expect(article).toBe(ARTICLE);
-          expect(media).toBe(MEDIA);
-          expect(search).toBeUndefined();
-        }
         expect(sent().map((hit) => hit.action)).toEqual(actions);
+        for (const hit of sent()) {
+          expect(hit.data).toMatchObject({
+            's.campaign': 'linkshare',
+            prop27: 'linkshare',
+            prop25: '1234',
+            prop30: '02:05',
+            prop35: 'copertina',
+          });
+          expect(EVENT_KEYS.every((key) => key in hit.data)).toBe(withEvent);
+          expect('prop31' in hit.data).toBe(false);
+        }
       },
     );
 
