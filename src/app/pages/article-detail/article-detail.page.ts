@@ -25,6 +25,7 @@ import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { RouteUtilService } from '../../extra/route-util/route-util.service';
 import { RxUtilService } from '../../extra/rx-util/rx-util.service';
 import type { CallContext, SelectedArticle } from '../../network';
+import { NativeShell } from '../../native/shell';
 import { ArticleDetailService } from '../../services/article-detail/article-detail.service';
 import { withoutTokens } from './article-log';
 import { countMedia, mediaCount } from './article-media-count';
@@ -92,6 +93,7 @@ export class ArticleDetailPage implements AfterViewInit, OnDestroy, MediaTopicsH
     share: VelmoraIcon.SHARE,
   };
 
+  private readonly shell = inject(NativeShell);
   private readonly platform = inject(Platform);
   private readonly navCtrl = inject(NavController);
   private readonly routeUtil = inject(RouteUtilService);
@@ -106,12 +108,12 @@ export class ArticleDetailPage implements AfterViewInit, OnDestroy, MediaTopicsH
   constructor() {
     addIcons({ 'arrow-back': arrowBack, refresh });
     this.mediaTopics.attach(this);
-    void this.platform.ready().then(() => this.initializeArticle());
+    void this.shell.ready().then(() => this.initializeArticle());
   }
 
   ngAfterViewInit(): void {
-    void this.content()
-      ?.getScrollElement()
+    Promise.resolve()
+      .then(() => this.content()?.getScrollElement())
       .then((element) => (this.scrollElement = element))
       .catch((error: unknown) => this.logger.warn('Article Detail - Scroll element', error));
   }

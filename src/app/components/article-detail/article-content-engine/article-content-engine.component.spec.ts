@@ -1,0 +1,323 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { ArticleDetail, ContentElement } from '../../../common/model';
+import { LoggerUtilService } from '../../../extra/logger-util/logger-util.service';
+import { PlatformUtilService } from '../../../extra/platform-util/platform-util.service';
+import { PodcastUtilService } from '../../../extra/podcast-util/podcast-util.service';
+import { FakeActionSheetService, feedViewProviders } from '../../../../testing/views/feed-views';
+import { appTranslationProviders } from '../../../../testing/views/shared-views';
+import { NativeScreenOrientation } from '../../../native/screen-orientation';
+import { NativeVideoPlayer } from '../../../native/video-player';
+import { FakeNativeScreenOrientation } from '../../../../testing/native/screen-orientation.fake';
+import { FakeNativeVideoPlayer } from '../../../../testing/native/video-player.fake';
+import { ComponentsModule } from '../../components.module';
+import { ApplicationNetwork } from '../../../network';
+import { AuthenticationRepo } from '../../../repository/authentication-repo/authentication-repo';
+import { FakeNetwork } from '../../../../testing/content/fake-network';
+import { ImageModalComponent } from '../../modal/image-modal/image-modal.component';
+import { ArticleContentEngineComponent } from './article-content-engine.component';
+import { bannerKind, blockKind, bodyBlocks } from './content-blocks';
+
+/** A viewer that opens and then closes with the given answer. */
+function fakeModal(result?: { data?: unknown }) {
+  const viewer = {
+    present: vi.fn(() => Promise.resolve()),
+    onWillDismiss: vi.fn(() => Promise.resolve(result ?? {})),
+  };
+  return { viewer, controller: { create: vi.fn(() => Promise.resolve(viewer)) } };
+}
+
+describe('the content engine', () => {
+  describe('choosing views', () => {
+    it.each<[string, unknown, string | undefined]>([
+      ['text', { type: 'text', value: { description: '<p>a</p>' } }, 'html'],
+      ['html', { type: 'html', value: { description: 'a' } }, 'html'],
+      ['empty text', { type: 'text', value: { description: '' } }, undefined],
+      ['quote', { type: 'quote', value: { description: 'q' } }, 'quote'],
+      ['quote without text', { type: 'quote', value: { author: 'A' } }, undefined],
+      ['occhiello', { type: 'occhiello', value: { description: 'o' } }, 'occhiello'],
+      ['highlight', { type: 'highlight', value: { description: 'h' } }, 'highlight'],
+      ['image', { type: 'image', value: { url: 'i.jpg' } }, 'image'],
+      ['image without url', { type: 'image', value: { caption: 'c' } }, undefined],
+      ['hosted video', { type: 'video', value: { Video: 'v-1' } }, 'video'],
+      ['video without id', { type: 'video', value: {} }, 'video'],
+      ['dynamic video', { type: 'video', value: { Video: 'dynv:1/2/x' } }, 'dynvideo'],
+      ['podcast', { type: 'podcast', value: { url: 'a.mp3' } }, 'podcast'],
+      ['podcast without url', { type: 'podcast', value: { title: 't' } }, undefined],
+      ['gallery', { type: 'gallery', value: { galleryValues: [] } }, 'gallery'],
+      ['gallery that is not a list', { type: 'gallery', value: { galleryValues: 'x' } }, undefined],
+      ['unknown type', { type: 'chart', value: { description: 'x' } }, undefined],
+      ['known type without value', { type: 'text' }, undefined],
+      ['value that is a text', { type: 'text', value: 'x' }, undefined],
+      ['description that is a number', { type: 'text', value: { description: 5 } }, undefined],
+      ['null', null, undefined],
+      ['a number', 7, undefined],
+    ])('a %s block gets %s', (_n, element, kind) => {
+      expect(blockKind(element)).toBe(kind);
+    });
+
+    it.each<[string, ArticleDetail, string | undefined]>([
+      ['picture post', { postType: 'immagine' }, 'image'],
+      ['hosted video post', { postType: 'video', video: '123' }, 'video'],
+      ['video post without video', { postType: 'video' }, 'video'],
+      ['dynamic video post', { postType: 'video', video: 'dynv:1/2/x' }, 'dynvideo'],
+      ['podcast post', { postType: 'podcast', podcast: { id: 1 } }, 'podcast'],
+      ['podcast post without podcast', { postType: 'podcast' }, undefined],
+      ['plain post', { postType: 'news' }, undefined],
+      ['post without type', {}, undefined],
+    ])('a %s gets the banner %s', (_n, article, kind) => {
+      expect(bannerKind(article)).toBe(kind);
+    });
+
+    it('orders the blocks by orderIndex and leaves the record in that order', () => {
+      const elements: ContentElement[] = [
+        { type: 'text', orderIndex: 3, value: { description: 'c' } },
+        { type: 'text', orderIndex: 1, value: { description: 'a' } },
+        { type: 'text', orderIndex: 2, value: { description: 'b' } },
+      ];
+      const article: ArticleDetail = { body: { elements } };
+      expect(bodyBlocks(article).map((block) => block.value.description)).toEqual(['a', 'b', 'c']);
+      expect(elements.map((element) => element.orderIndex)).toEqual([1, 2, 3]);
+    });
+
+    it.each<[string, unknown]>([
+      ['no body', undefined],
+      ['a body that is a text', 'x'],
+      ['elements that are a record', { elements: { 0: { type: 'text' } } }],
+      ['elements that are missing', { sintesi: ['a'] }],
+    ])('with %s there are no blocks', (_n, body) => {
+      expect(bodyBlocks({ body } as ArticleDetail)).toEqual([]);
+    });
+
+    it('skips null and broken elements and keeps the blocks around them', () => {
+      const article = {
+        body: {
+          elements: [
+            { type: 'occhiello', orderIndex: 1, value: { description: 'first' } },
+            null,
+            { type: 'mystery', orderIndex: 2, value: { description: 'x' } },
+            { type: 'quote', orderIndex: 3 },
+            { type: 'highlight', orderIndex: 4, value: { description: 'last' } },
+          ],
+        },
+      } as unknown as ArticleDetail;
+      expect(bodyBlocks(article).map((block) => [block.kind, block.value.description])).toEqual([
+        ['occhiello', 'first'],
+        ['highlight', 'last'],
+      ]);
+    });
+  });
+
+  describe('rendering', () => {
+    let modal: ReturnType<typeof fakeModal>;
+    let pause: ReturnType<typeof vi.fn>;
+    let warn: ReturnType<typeof vi.fn>;
+
+    function render(article: ArticleDetail | undefined) {
+      TestBed.configureTestingModule({
+        imports: [ComponentsModule],
+        providers: [
+          // the media views need the phone's orientation and outside player
+          { provide: NativeScreenOrientation, useClass: FakeNativeScreenOrientation },
+          { provide: NativeVideoPlayer, useClass: FakeNativeVideoPlayer },
+          ...feedViewProviders(new FakeActionSheetService()),
+          appTranslationProviders(),
+          { provide: ModalController, useValue: modal.controller },
+          { provide: ApplicationNetwork, useValue: new FakeNetwork().asNetwork() },
+          { provide: AuthenticationRepo, useValue: {} },
+          {
+            provide: PlatformUtilService,
+            useValue: { isNativeApp: () => false, isAndroid: () => false, isIOS: () => false },
+          },
+          { provide: PodcastUtilService, useValue: { pause } },
+          { provide: LoggerUtilService, useValue: { warn, log: vi.fn(), error: vi.fn() } },
+        ],
+      });
+      const fixture = TestBed.createComponent(ArticleContentEngineComponent);
+      fixture.componentRef.setInput('article', article);
+      fixture.detectChanges();
+      return fixture;
+    }
+
+    const host = (fixture: ComponentFixture<unknown>) => fixture.nativeElement as HTMLElement;
+    const tags = (fixture: ComponentFixture<unknown>, selector: string) =>
+      Array.from(host(fixture).querySelectorAll(selector)).map((element) =>
+        element.tagName.toLowerCase(),
+      );
+
+    beforeEach(() => {
+      modal = fakeModal();
+      pause = vi.fn();
+      warn = vi.fn();
+    });
+
+    it('shows nothing without an article', () => {
+      expect(host(render(undefined)).children).toHaveLength(0);
+    });
+
+    it('lays out the header rows and one view per block, in order', () => {
+      const fixture = render({
+        title: 'Titolo',
+        subTitle: '<p>Sotto</p>',
+        category: 'Notizie',
+        categories: [{ id: 1, title: 'Notizie' }],
+        date: '2020-08-06 09:00:58',
+        body: {
+          sintesi: ['<p>punto</p>'],
+          elements: [
+            { type: 'gallery', orderIndex: 5, value: { galleryValues: [] } },
+            { type: 'quote', orderIndex: 2, value: { description: 'q' } },
+            { type: 'video', orderIndex: 4, value: { Video: 'dynv:1/2/x' } },
+            { type: 'text', orderIndex: 1, value: { description: 't' } },
+            { type: 'image', orderIndex: 3, value: { url: 'i.jpg' } },
+          ],
+        },
+      });
+      expect(tags(fixture, '.engine-header > *').filter((tag) => tag.startsWith('app-'))).toEqual([
+        'app-content-engine-category',
+        'app-content-engine-title',
+        'app-content-engine-subtitle',
+        'app-content-engine-date-time',
+        'app-content-engine-summary',
+      ]);
+      expect(tags(fixture, '.engine-body > *')).toEqual([
+        'app-content-engine-html',
+        'app-content-engine-quote',
+        'app-content-engine-media',
+        'media-dynavideo',
+        'app-content-engine-gallery',
+      ]);
+    });
+
+    it('leaves out the category row when the category is empty, even with categories', () => {
+      const fixture = render({ category: '', categories: [{ id: 1, title: 'A' }], title: 'T' });
+      expect(host(fixture).querySelector('app-content-engine-category')).toBeNull();
+      expect(host(fixture).querySelector('app-content-engine-date-time')).not.toBeNull();
+    });
+
+    it('shows the header rows and no body when the body is missing', () => {
+      const fixture = render({ title: 'T', category: 'C' });
+      expect(host(fixture).querySelector('[data-testid="engine-title"]')?.textContent).toBe('T');
+      expect(host(fixture).querySelector('[data-testid="engine-body"]')?.children).toHaveLength(0);
+      expect(host(fixture).querySelector('[data-testid="engine-summary"]')).toBeNull();
+    });
+
+    it('pauses the podcast whenever a video starts', () => {
+      const fixture = render({ title: 'T' });
+      fixture.componentInstance.handlePlayVideo();
+      expect(pause).toHaveBeenCalledOnce();
+    });
+
+    it('hands up the banner podcast itself and a new model without id for a body podcast', () => {
+      const podcast = { id: 9, title: 'Banner', imageUrl: 'p.jpg' };
+      const fixture = render({
+        postType: 'podcast',
+        podcast,
+        body: {
+          elements: [
+            {
+              type: 'podcast',
+              orderIndex: 1,
+              value: {
+                url: 'a.mp3',
+                title: 'Corpo',
+                subtitle: 'S',
+                imageUrl: 'c.jpg',
+                description: 'vz-1',
+                progress: 12,
+                listened: true,
+                playlist: 'P',
+                hideTitle: false,
+                hideSubtitle: true,
+                token: 'tk',
+              },
+            },
+          ],
+        },
+      });
+      const emitted: unknown[] = [];
+      fixture.componentInstance.actionPodcast.subscribe((value) => emitted.push(value));
+
+      (host(fixture).querySelector('app-content-engine-banner-media') as HTMLElement).click();
+      (host(fixture).querySelector('app-content-engine-media') as HTMLElement).click();
+
+      expect(emitted[0]).toBe(podcast);
+      expect(emitted[1]).toEqual({
+        title: 'Corpo',
+        subtitle: 'S',
+        imageUrl: 'c.jpg',
+        vzaarId: 'vz-1',
+        url: 'a.mp3',
+        progress: 12,
+        listened: true,
+        playlist: 'P',
+        hideTitle: false,
+        hideSubtitle: true,
+        token: 'tk',
+      });
+    });
+
+    it('passes a quote share up and drops an empty one', () => {
+      const fixture = render({ title: 'T' });
+      const shared: unknown[] = [];
+      fixture.componentInstance.actionShareQuote.subscribe((value) => shared.push(value));
+      fixture.componentInstance.handleQuoteShare(undefined);
+      fixture.componentInstance.handleQuoteShare({ title: 'T', description: 'q' });
+      expect(shared).toEqual([{ title: 'T', description: 'q' }]);
+    });
+
+    describe('the image viewer', () => {
+      it('opens a banner image alone, without caption, and moves nothing on close', async () => {
+        modal = fakeModal({ data: { index: 0 } });
+        const fixture = render({ postType: 'immagine', image: 'b.jpg' });
+        await fixture.componentInstance.handleTapImage('b.jpg');
+        expect(modal.controller.create).toHaveBeenCalledExactlyOnceWith({
+          component: ImageModalComponent,
+          componentProps: { gallery: [{ url: 'b.jpg', caption: undefined }], initializeSlide: 0 },
+        });
+        expect(warn).not.toHaveBeenCalled();
+      });
+
+      it('opens a gallery on the first match, on a copy, and moves the gallery to the last image seen', async () => {
+        modal = fakeModal({ data: { index: 2 } });
+        const fixture = render({ title: 'T' });
+        const gallery = [
+          { url: 'a.jpg', caption: 'A' },
+          { url: 'b.jpg', caption: 'B' },
+          { url: 'a.jpg', caption: 'A' },
+        ];
+        const view = { update: vi.fn() };
+        await fixture.componentInstance.handleImageModal({
+          imageUrl: 'a.jpg',
+          caption: 'A',
+          gallery,
+          componentEngineGallery: view,
+        });
+        const [{ componentProps }] = modal.controller.create.mock.calls[0] as unknown as [
+          { componentProps: { gallery: unknown[]; initializeSlide: number } },
+        ];
+        expect(componentProps.initializeSlide).toBe(0);
+        expect(componentProps.gallery).toEqual(gallery);
+        expect(componentProps.gallery).not.toBe(gallery);
+        expect(view.update).toHaveBeenCalledExactlyOnceWith(2);
+      });
+
+      it('moves nothing when the viewer closes without an answer', async () => {
+        const fixture = render({ title: 'T' });
+        const view = { update: vi.fn() };
+        await fixture.componentInstance.fullScreenImage('a.jpg', 'A', [{ url: 'a.jpg' }], view);
+        expect(modal.controller.create.mock.calls[0]).toMatchObject([
+          { componentProps: { initializeSlide: -1 } },
+        ]);
+        expect(view.update).not.toHaveBeenCalled();
+      });
+
+      it('logs a failure as a warning and goes on', async () => {
+        modal.controller.create.mockImplementation(() => Promise.reject(new Error('no modal')));
+        const fixture = render({ title: 'T' });
+        await fixture.componentInstance.handleTapImage('a.jpg');
+        expect(warn).toHaveBeenCalledExactlyOnceWith('Article Content Engine: ', expect.any(Error));
+      });
+    });
+  });
+});
