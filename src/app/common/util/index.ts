@@ -1,1 +1,2 @@
 export * from './util';
+export * from './view-input';

@@ -79,7 +79,8 @@ export class Util {
     name: string,
     sortType: SortType = SortType.ASC,
   ): T[] | undefined {
-    if (!list || list.length === 0) {
+    // A server field that should be a list may be anything: only a list is sorted.
+    if (!Array.isArray(list) || list.length === 0) {
       return undefined;
     }
     const direction = sortType === SortType.DESC ? -1 : 1;

@@ -2,7 +2,8 @@ import { Component, computed, inject, input } from '@angular/core';
 import { Constants } from '../../common/constants';
 import { DateUtilService } from '../../extra/date-util/date-util.service';
 import { CardMenuView } from '../card-menu/card-menu-view';
-import { CategoryTitles, categoryTitles } from '../post-card/post-card-view';
+import { finiteOrNothing, printableText, textOrNothing } from '../../common/util';
+import { categoryTitles } from '../post-card/post-card-view';
 import { searchKindIcon } from './search-kind-icon';
 
 /** One search result: kind icon, categories, title, excerpt and age or date. */
@@ -13,14 +14,15 @@ import { searchKindIcon } from './search-kind-icon';
   standalone: false,
 })
 export class ArticleSearchItemComponent extends CardMenuView {
-  readonly type = input<string>();
-  readonly mimeType = input<string>();
-  readonly categories = input<CategoryTitles>();
-  readonly title = input<string>();
-  readonly excerpt = input<string>();
+  readonly type = input(undefined, { transform: textOrNothing });
+  readonly mimeType = input(undefined, { transform: textOrNothing });
+  /** Category titles (`CategoryTitles`); anything else shows no category. */
+  readonly categories = input<unknown>();
+  readonly title = input('', { transform: printableText });
+  readonly excerpt = input('', { transform: printableText });
   readonly favorite = input<boolean | null>();
-  readonly date = input<string>();
-  readonly dateSpanInMinutes = input<number | null>();
+  readonly date = input(undefined, { transform: textOrNothing });
+  readonly dateSpanInMinutes = input(undefined, { transform: finiteOrNothing });
 
   private readonly dateUtil = inject(DateUtilService);
 

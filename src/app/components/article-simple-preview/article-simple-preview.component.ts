@@ -1,6 +1,7 @@
 import { Component, computed, input } from '@angular/core';
 import { CardMenuView } from '../card-menu/card-menu-view';
-import { CategoryTitles, categoryTitles } from '../post-card/post-card-view';
+import { finiteOrNothing, printableText, textOrNothing } from '../../common/util';
+import { categoryTitles } from '../post-card/post-card-view';
 
 /** A text row of the all-news list; the first row of a month carries the month header. */
 @Component({
@@ -10,16 +11,17 @@ import { CategoryTitles, categoryTitles } from '../post-card/post-card-view';
   standalone: false,
 })
 export class ArticleSimplePreviewComponent extends CardMenuView {
-  readonly title = input<string>();
-  readonly categories = input<CategoryTitles>([]);
-  readonly date = input<string>();
-  readonly dateSpanInMinutes = input<number | null>();
-  readonly time = input<string>();
+  readonly title = input('', { transform: printableText });
+  /** Category titles (`CategoryTitles`); anything else shows no category. */
+  readonly categories = input<unknown>([]);
+  readonly date = input(undefined, { transform: textOrNothing });
+  readonly dateSpanInMinutes = input(undefined, { transform: finiteOrNothing });
+  readonly time = input('', { transform: printableText });
   readonly isSaved = input<boolean | null | undefined>(false);
   readonly showStickyHeader = input<boolean | null | undefined>(false);
   /** Passed by the list along with the post; the row shows neither. */
-  readonly category = input<string>();
-  readonly type = input<string>();
+  readonly category = input<unknown>();
+  readonly type = input<unknown>();
 
   protected readonly categoryLine = computed(() => categoryTitles(this.categories()).join(', '));
 

@@ -2,7 +2,8 @@ import { Component, computed, input, output } from '@angular/core';
 import { PostPreview } from '../../common/model';
 import { SlidesView } from '../carousel-slides/slides-view';
 import { VelmoraIcon } from '../velmora-icon/velmora-icon';
-import { categoryLine } from './category-line';
+import { printableText } from '../../common/util';
+import { slideCards } from './slide-card';
 
 /** The band of special posts: one large card in view, with a pager. */
 @Component({
@@ -12,16 +13,13 @@ import { categoryLine } from './category-line';
   standalone: false,
 })
 export class CarouselSpecialComponent extends SlidesView {
-  readonly title = input<string>();
-  readonly articles = input<readonly PostPreview[] | null | undefined>();
+  readonly title = input('', { transform: printableText });
+  /** The specials (`PostPreview[]`); entries that are no records are left out. */
+  readonly articles = input<unknown>();
   readonly articleSelected = output<PostPreview>();
 
-  protected readonly categoryLine = categoryLine;
   protected readonly arrowIcon = VelmoraIcon.ARROW_RIGHT;
-  protected readonly cards = computed(() => {
-    const articles: unknown = this.articles();
-    return Array.isArray(articles) ? (articles as PostPreview[]) : [];
-  });
+  protected readonly cards = computed(() => slideCards(this.articles()));
 
   initializeOptionSlides(): void {
     this.slideOpts = {

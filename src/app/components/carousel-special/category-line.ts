@@ -1,12 +1,13 @@
 import { Category } from '../../common/model';
+import { recordsOf } from '../../common/util';
 
 /** A post's category titles, comma-separated, in capitals; empty without categories. */
 export function categoryLine(
-  categories: readonly (Category | null | undefined)[] | null | undefined,
+  categories: readonly (Category | null | undefined)[] | null | undefined | unknown,
 ): string {
-  return (categories ?? [])
-    .map((category) => category?.title)
-    .filter((title): title is string => !!title)
+  return recordsOf<Category>(categories)
+    .map((category): unknown => category.title)
+    .filter((title): title is string => typeof title === 'string' && title !== '')
     .join(', ')
     .toUpperCase();
 }

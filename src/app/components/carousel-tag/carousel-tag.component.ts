@@ -1,6 +1,7 @@
 import { Component, computed, input, output } from '@angular/core';
 import { Constants } from '../../common/constants';
 import { Tag } from '../../common/model';
+import { isViewRecord, printableText, recordsOf } from '../../common/util';
 import { SlidesView } from '../carousel-slides/slides-view';
 import { tagChipText } from './tag-chip-text';
 
@@ -12,16 +13,19 @@ import { tagChipText } from './tag-chip-text';
   standalone: false,
 })
 export class CarouselTagComponent extends SlidesView {
-  readonly elements = input<readonly (Tag | null | undefined)[] | null | undefined>([]);
+  /** The menu's tags; entries that are no records are left out. */
+  readonly elements = input([], { transform: (value: unknown) => recordsOf<Tag>(value) });
   /** The screen's current tag; the strip never changes it itself. */
-  readonly currentElement = input<Tag | null | undefined>();
+  readonly currentElement = input(undefined, {
+    transform: (value: unknown) => (isViewRecord(value) ? (value as unknown as Tag) : undefined),
+  });
   readonly hideTitle = input<boolean | null | undefined>(false);
   readonly tagEmitter = output<Tag | null>();
 
   protected readonly chipText = tagChipText;
   protected readonly showCaption = computed(() => !this.hideTitle() && !!this.currentElement()?.id);
   protected readonly caption = computed(
-    () => this.currentElement()?.title?.toUpperCase() ?? Constants.STRING_EMPTY,
+    () => printableText(this.currentElement()?.title).toUpperCase() || Constants.STRING_EMPTY,
   );
 
   initializeOptionSlides(): void {
@@ -44,7 +48,7 @@ export class CarouselTagComponent extends SlidesView {
 
   /** Brings the chip before the tapped one to the start, so the strip shows where it goes on. */
   slideToTag(tag: Tag): void {
-    const index = (this.elements() ?? []).findIndex((element) => element?.id === tag.id);
+    const index = this.elements().findIndex((element) => element.id === tag.id);
     if (index > 0) {
       this.slides()?.nativeElement.swiper?.slideTo(index - 1);
     }

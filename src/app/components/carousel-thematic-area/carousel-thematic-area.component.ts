@@ -1,9 +1,10 @@
-import { Component, inject, input, output } from '@angular/core';
+import { Component, computed, inject, input, output } from '@angular/core';
 import { PostPreview } from '../../common/model';
 import { ActionSheetService } from '../../extra/action-sheet-service/card-menu.service';
 import { TranslateUtilService } from '../../extra/translate-util';
 import { SlidesView } from '../carousel-slides/slides-view';
-import { categoryLine } from '../carousel-special/category-line';
+import { printableText } from '../../common/util';
+import { slideCards } from '../carousel-special/slide-card';
 import { VelmoraIcon } from '../velmora-icon/velmora-icon';
 import { postMenuButtons } from '../card-menu/post-menu';
 
@@ -15,14 +16,15 @@ import { postMenuButtons } from '../card-menu/post-menu';
   standalone: false,
 })
 export class CarouselThematicAreaComponent extends SlidesView {
-  readonly name = input<string>();
-  readonly items = input<readonly (PostPreview | null | undefined)[] | null | undefined>([]);
+  readonly name = input('', { transform: printableText });
+  /** The playlist's posts (`PostPreview[]`); entries that are no records are left out. */
+  readonly items = input<unknown>([]);
   readonly actionArticleSelected = output<PostPreview>();
   readonly actionBookmark = output<PostPreview>();
   readonly actionShare = output<PostPreview>();
 
-  protected readonly categoryLine = categoryLine;
   protected readonly moreIcon = VelmoraIcon.MORE;
+  protected readonly cards = computed(() => slideCards(this.items()));
 
   private readonly actionSheetService = inject(ActionSheetService);
   private readonly translateUtil = inject(TranslateUtilService);

@@ -1,5 +1,6 @@
 import { computed, Directive, input } from '@angular/core';
 import { Constants } from '../../common/constants';
+import { finiteOrNothing, listOrNone, printableText, textOrNothing } from '../../common/util';
 import { CardMenuView } from '../card-menu/card-menu-view';
 import { VelmoraIcon } from '../velmora-icon/velmora-icon';
 
@@ -22,8 +23,10 @@ export function mediaBadgeIcon(type: string | null | undefined): string | undefi
 export type PostCardForm = 'hero' | 'sub-hero' | 'small';
 
 /** The titles worth showing, in list order. */
-export function categoryTitles(categories: CategoryTitles): string[] {
-  return (categories ?? []).filter((title): title is string => !!title);
+export function categoryTitles(categories: unknown): string[] {
+  return listOrNone<unknown>(categories).filter(
+    (title): title is string => typeof title === 'string' && title !== '',
+  );
 }
 
 /**
@@ -34,15 +37,17 @@ export function categoryTitles(categories: CategoryTitles): string[] {
 export abstract class PostCardView extends CardMenuView {
   protected abstract readonly form: PostCardForm;
 
-  readonly type = input<string>();
-  readonly srcImage = input<string>();
-  readonly title = input<string>();
-  readonly category = input<string>();
-  readonly categories = input<CategoryTitles>([]);
-  readonly date = input<string>();
-  readonly dateSpanInMinutes = input<number | null>();
-  readonly dateFormat = input<string>();
-  readonly time = input<string>();
+  // Every field comes from a server record: a value of the wrong type arrives as empty.
+  readonly type = input(undefined, { transform: textOrNothing });
+  readonly srcImage = input(undefined, { transform: textOrNothing });
+  readonly title = input('', { transform: printableText });
+  readonly category = input('', { transform: printableText });
+  /** Category titles (`CategoryTitles`); anything else shows no category. */
+  readonly categories = input<unknown>([]);
+  readonly date = input(undefined, { transform: textOrNothing });
+  readonly dateSpanInMinutes = input(undefined, { transform: finiteOrNothing });
+  readonly dateFormat = input(undefined, { transform: textOrNothing });
+  readonly time = input('', { transform: printableText });
   readonly isSaved = input<boolean | null | undefined>(false);
 
   protected readonly badgeIcon = computed(() => mediaBadgeIcon(this.type()));

@@ -8,6 +8,15 @@ export type DateInput = string | number | Date | null | undefined;
 // year/month/day with an optional time of day, as the server text reads once "-" became "/"
 const SLASH_DATE = /^(\d{4})\/(\d{1,2})\/(\d{1,2})(?: (\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
 
+/** The largest distance from 1970 a JavaScript date can hold, in milliseconds. */
+const MAX_TIME_MS = 8.64e15;
+
+function numericValue(value: string | number): number | undefined {
+  if (typeof value === 'number') return value;
+  const text = value.trim();
+  return text !== '' && !Number.isNaN(Number(text)) ? Number(text) : undefined;
+}
+
 /** Formats a date in the app's locale; an unreadable date gives the empty text. */
 @Pipe({ name: 'dateFormat', standalone: false })
 export class DateFormatPipe implements PipeTransform {
@@ -38,9 +47,16 @@ export class DateFormatPipe implements PipeTransform {
   }
 
   private formatAsReceived(value: DateInput, pattern: string): string {
-    return value instanceof Date || typeof value === 'string' || typeof value === 'number'
-      ? this.format(value, pattern)
-      : Constants.STRING_EMPTY;
+    if (!(value instanceof Date || typeof value === 'string' || typeof value === 'number')) {
+      return Constants.STRING_EMPTY;
+    }
+    // A number (or numeric text such as "1e21") is a time stamp: outside a date's range it
+    // would print "NaN" rather than fail.
+    const stamp = value instanceof Date ? value.getTime() : numericValue(value);
+    if (stamp !== undefined && !(Math.abs(stamp) <= MAX_TIME_MS)) {
+      return Constants.STRING_EMPTY;
+    }
+    return this.format(value, pattern);
   }
 
   private format(value: string | number | Date, pattern: string): string {

@@ -1,19 +1,18 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { listOrNone, recordsOf } from '../../common/util';
 
 /** Keeps the records in which every one of the given keys holds a value. */
 @Pipe({ name: 'filterEmpty', standalone: false })
 export class FilterEmptyPipe implements PipeTransform {
   transform<T extends object>(
-    list: readonly (T | null | undefined)[],
-    keys: readonly string[],
+    list: readonly (T | null | undefined)[] | unknown,
+    keys: unknown,
   ): T[] {
-    const entries = list ?? [];
-    if (!keys || keys.length === 0) {
-      return [...entries] as T[];
-    }
-    return entries.filter(
-      (entry): entry is T => !!entry && keys.every((key) => isFilled(entry, key)),
+    const entries = recordsOf<T>(list);
+    const wanted = listOrNone<unknown>(keys).filter(
+      (key): key is string => typeof key === 'string',
     );
+    return entries.filter((entry) => wanted.every((key) => isFilled(entry, key)));
   }
 }
 

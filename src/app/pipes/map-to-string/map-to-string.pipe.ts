@@ -1,15 +1,15 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { isViewRecord, listOrNone } from '../../common/util';
 
-/** The value of one field of each record, in order (absent where a record lacks it). */
+/** The text of one field of each record, in order (absent where a record holds no text there). */
 @Pipe({ name: 'mapToString', standalone: false })
 export class MapToStringPipe implements PipeTransform {
-  transform<T extends object>(
-    list: readonly (T | null | undefined)[] | null | undefined,
-    key: string,
-  ): (string | undefined)[] {
-    return (list ?? []).map((entry) => {
-      const value: unknown = entry ? (entry as Record<string, unknown>)[key] : undefined;
-      return value === undefined || value === null ? undefined : String(value);
+  transform(list: unknown, key: string): (string | undefined)[] {
+    return listOrNone<unknown>(list).map((entry) => {
+      const value = isViewRecord(entry) ? entry[key] : undefined;
+      const printable =
+        typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+      return printable ? String(value) : undefined;
     });
   }
 }

@@ -1,5 +1,5 @@
 import { SortType } from '../../common/enum';
-import { Util } from '../../common/util';
+import { isViewRecord, Util } from '../../common/util';
 
 /** The fields of a post that decide its place in a feed. */
 export interface FeedOrderFields {
@@ -15,7 +15,7 @@ export class TopPipeBase {
   /** The first flagged post in received order: the list's own object, not a copy. */
   getHero<T extends FeedOrderFields>(list: FeedList<T>): T | undefined {
     const index = this.heroIndex(list);
-    return index < 0 || !list ? undefined : (list[index] as T);
+    return index < 0 || !Array.isArray(list) ? undefined : (list[index] as T);
   }
 
   sortedNewsWithoutHero<T extends FeedOrderFields>(list: FeedList<T>): T[] {
@@ -25,13 +25,13 @@ export class TopPipeBase {
 
   /** Independent copies of every post but the hero, so no slice reaches the screen's list. */
   elementsWithoutHero<T extends FeedOrderFields>(list: FeedList<T>): T[] {
-    if (!list || list.length === 0) {
+    if (!Array.isArray(list) || list.length === 0) {
       return [];
     }
-    const copy = Util.newReference(list) as (T | null | undefined)[];
+    const copy = Util.newReference(list) as unknown[];
     const hero = this.heroIndex(list);
-    // An absent entry is no post: keeping it would hand the views an empty card.
-    return copy.filter((post, index): post is T => index !== hero && !!post);
+    // An absent entry (or one that is no record) is no post: it would hand the views an empty card.
+    return copy.filter((post, index): post is T => index !== hero && isViewRecord(post));
   }
 
   applyLimitsFilterByArguments<T>(list: readonly T[], args: readonly number[]): T[] {
@@ -43,6 +43,8 @@ export class TopPipeBase {
   }
 
   private heroIndex<T extends FeedOrderFields>(list: FeedList<T>): number {
-    return list ? list.findIndex((post) => !!post && !!post.heroPost) : -1;
+    return Array.isArray(list)
+      ? list.findIndex((post: unknown) => isViewRecord(post) && !!post['heroPost'])
+      : -1;
   }
 }

@@ -20,7 +20,7 @@ export class TopPreviewPipe extends TopPipeBase implements PipeTransform {
   }
 
   getElements<T extends FeedOrderFields>(list: FeedList<T>, args: readonly number[]): T[] {
-    const sorted = list && list.length > 0 ? this.sortedNewsWithoutHero(list) : [];
+    const sorted = this.sortedNewsWithoutHero(list);
     return this.applyLimitsFilterByArguments(sorted, args);
   }
 }

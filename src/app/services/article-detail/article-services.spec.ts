@@ -45,6 +45,16 @@ describe('the article, search, menu and app-list services', () => {
         { id: 5, title: 'Risultati' },
         { id: 5, title: 'Risultati' },
       ],
+      ...[
+        ['a text', 'doc.pdf'],
+        ['a number', 7],
+        ['a list', [{ url: 'u' }]],
+        ['true', true],
+      ].map(([label, document]): [string, ArticleDetail, ArticleDetail] => [
+        `leaves a document that is ${String(label)} as it came`,
+        { id: 5, title: 'Risultati', document } as never,
+        { id: 5, title: 'Risultati', document } as never,
+      ]),
     ])('getArticleById %s', async (_n, answer, expected) => {
       network.reply = { value: answer };
       expect(await firstValueFrom(detail.getArticleById({}, 5))).toEqual(expected);

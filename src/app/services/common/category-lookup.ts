@@ -1,13 +1,15 @@
 import { Observable, map } from 'rxjs';
 import { Category } from '../../common/model';
+import { recordsOf } from '../../common/util';
 import { MenuRepo } from '../../repository/menu-repo/menu-repo';
 
 /** Finding the video and podcast categories by title at the top of the full menu. */
 export class CategoryLookup {
   /** The id, as text, of the first top-level category whose lower-cased title is `title`; else "". */
-  static idByTitle(categories: Category[] | null | undefined, title: string): string {
-    const found = (categories ?? []).find(
-      (category) => typeof category?.title === 'string' && category.title.toLowerCase() === title,
+  static idByTitle(categories: Category[] | null | undefined | unknown, title: string): string {
+    // A menu whose categories is no list has no such category.
+    const found = recordsOf<Category>(categories).find(
+      (category) => typeof category.title === 'string' && category.title.toLowerCase() === title,
     );
     return found ? String(found.id) : '';
   }

@@ -127,6 +127,10 @@ describe('the home screens services', () => {
       ['not among sub-categories', [c(1, 'News', [c(5, 'video')])], ''],
       ['no list', undefined, ''],
       ['an item without title', [{ id: 9 } as Category, c(4, 'video')], '4'],
+      // A malformed menu: categories that are no list, entries that are no records.
+      ['a text for a list', 'video' as never, ''],
+      ['a record for a list', { 0: c(1, 'video') } as never, ''],
+      ['junk entries', [null, 5, 'video', c(6, 'video')] as never, '6'],
     ])('%s', (_n, categories, id) => {
       expect(video().getIdVideoFromCategories(categories)).toBe(id);
     });

@@ -1,4 +1,5 @@
 import { Component, inject, input } from '@angular/core';
+import { finiteOrNothing, printableText, textOrNothing } from '../../../common/util';
 import { DateUtilService } from '../../../extra/date-util/date-util.service';
 import { VelmoraIcon } from '../../velmora-icon/velmora-icon';
 
@@ -12,10 +13,11 @@ const DEFAULT_DATE_FORMAT = 'dd MMM';
   standalone: false,
 })
 export class ContentEngineDateTimeComponent {
-  readonly date = input<string>();
-  readonly dateSpanInMinutes = input<number | null>();
-  readonly time = input<string>();
-  readonly dateFormat = input<string>();
+  // Fields of a server record: a value of the wrong type arrives as empty.
+  readonly date = input(undefined, { transform: textOrNothing });
+  readonly dateSpanInMinutes = input(undefined, { transform: finiteOrNothing });
+  readonly time = input('', { transform: printableText });
+  readonly dateFormat = input(undefined, { transform: textOrNothing });
 
   protected readonly clockIcon = VelmoraIcon.CLOCK;
 
