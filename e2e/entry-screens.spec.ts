@@ -1,12 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-
-interface DeviceHandle {
-  biometric: {
-    pass(): boolean;
-    cancel(): boolean;
-    isPrompting(): boolean;
-  };
-}
+import { onDevice } from './support/device';
 
 const USER = 'giulia.ferraresi';
 const PASSWORD = 'Pw-4f9!kq';
@@ -24,17 +17,15 @@ function captureConsole(page: Page): { lines: string[]; errors: string[] } {
 
 /** Whether the simulated biometric prompt is waiting for an answer. */
 const prompting = (page: Page): Promise<boolean> =>
-  page.evaluate(() =>
-    (window as unknown as { tessivoDevice: DeviceHandle }).tessivoDevice.biometric.isPrompting(),
-  );
+  onDevice(page, (device) => device.biometric.isPrompting());
 
 /** Answers the simulated biometric prompt. */
 const answerPrompt = (page: Page, passed: boolean): Promise<boolean> =>
-  page.evaluate((pass) => {
-    const biometric = (window as unknown as { tessivoDevice: DeviceHandle }).tessivoDevice
-      .biometric;
-    return pass ? biometric.pass() : biometric.cancel();
-  }, passed);
+  onDevice(
+    page,
+    (device, pass) => (pass ? device.biometric.pass() : device.biometric.cancel()),
+    passed,
+  );
 
 /** The on-screen stand-in for the phone's biometric prompt. */
 const promptOverlay = (page: Page) => page.getByTestId('simulated-biometric-prompt');
@@ -243,6 +234,56 @@ test.describe('entry screens in the local run', () => {
     await expect(page.getByTestId('login-logo-small')).toBeVisible();
   });
 
+  // Without a button the question has no answer: on the phone also the hardware back button,
+  // which reaches the UI kit as its back-button event.
+  for (const [how, close] of [
+    [
+      'a tap outside',
+      (page: Page) =>
+        page.locator('ion-alert ion-backdrop').click({ position: { x: 10, y: 10 }, force: true }),
+    ],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    [
+      'the back button',
+      (page: Page) =>
+        page.evaluate(() =>
+          document.dispatchEvent(
+            new CustomEvent('ionBackButton', {
+              detail: { register: (_priority: number, handler: () => void) => handler() },
+            }),
+          ),
+        ),
+    ],
+  ] as const) {
+    test(`the biometric question closed by ${how} stores nothing, signs nobody in and comes back`, async ({
+      page,
+    }) => {
+      await openToLogin(page);
+      await fillForm(page, false);
+      // the UI kit takes no tap outside before the alert has finished coming in
+      const presented = page.evaluate(
+        () =>
+          new Promise<void>((resolve) =>
+            document.addEventListener('ionAlertDidPresent', () => resolve(), { once: true }),
+          ),
+      );
+      await sendButton(page).click();
+      const question = alert(page, 'Autenticazione Biometrica');
+      await presented;
+      await close(page);
+      await expect(question).toHaveCount(0);
+      await expect(page.getByText('Agenzia in corso')).toHaveCount(0);
+      await expect(sendButton(page)).toBeVisible();
+      expect(await prompting(page)).toBe(false);
+
+      // nothing was stored for the name: the next "Accedi" asks again
+      await sendButton(page).click();
+      await expect(question).toBeVisible();
+      await question.getByRole('button', { name: 'NO' }).click();
+      await expectFrontPage(page);
+    });
+  }
+
   test('on iOS the splash shows the GIF, then the login', async ({ page }) => {
     await page.goto('/?device=ios');
     await expect(page.locator('app-splash img[alt="splashpage"]')).toBeVisible();
@@ -294,11 +335,7 @@ test.describe('entry screens in the local run', () => {
       route.fulfill({ status: 503, body: 'Service Unavailable' }),
     );
     await openToLogin(page);
-    await page.evaluate(() =>
-      (
-        window as unknown as { tessivoDevice: { biometric: { setAvailable(on: boolean): void } } }
-      ).tessivoDevice.biometric.setAvailable(false),
-    );
+    await onDevice(page, (device) => device.biometric.setAvailable(false));
     await fillForm(page, false);
     await sendButton(page).click();
     const failure = alert(page, 'Errore autenticazione');

@@ -1,23 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { PLACEHOLDERS } from '../tools/settings-schema.mjs';
-
-/** What the simulated phone shows of one audio object. */
-interface AudioState {
-  src: string;
-  status: number;
-  position: number;
-  duration: number;
-}
-
-interface AudioControls {
-  list(): AudioState[];
-  create(source: string): number;
-  play(index: number): void;
-  pause(index: number): void;
-  release(index: number): void;
-}
-
-type DeviceWindow = Window & { tessivoDevice: { audio?: AudioControls } };
+import { onDevice } from './support/device';
 
 const RUNNING = 2;
 const PAUSED = 3;
@@ -30,23 +13,18 @@ test.use({
   },
 });
 
-const audio = (page: Page) =>
-  page.evaluate(() => (window as unknown as DeviceWindow).tessivoDevice.audio?.list()[0]);
+const audio = (page: Page) => onDevice(page, (device) => device.audio.list()[0]);
 
 test.describe('the simulated phone audio', () => {
   test('plays a mock podcast from the video host and its position advances', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
-    await expect
-      .poll(() => page.evaluate(() => !!(window as unknown as DeviceWindow).tessivoDevice.audio))
-      .toBe(true);
+    // the phone's audio is on the handle from start-up
+    expect(await onDevice(page, (device) => typeof device.audio.create)).toBe('function');
 
     const source = `${PLACEHOLDERS.build.vzaarBaseUrl}651/audio?uss_token=mock-token-651`;
-    await page.evaluate((url) => {
-      const controls = (window as unknown as DeviceWindow).tessivoDevice.audio!;
-      controls.play(controls.create(url));
-    }, source);
+    await onDevice(page, (device, url) => device.audio.play(device.audio.create(url)), source);
 
     await expect.poll(async () => (await audio(page))?.status).toBe(RUNNING);
     const started = await audio(page);
@@ -56,11 +34,11 @@ test.describe('the simulated phone audio', () => {
       .poll(async () => (await audio(page))?.position ?? 0)
       .toBeGreaterThan((started?.position ?? 0) + 0.2);
 
-    await page.evaluate(() => (window as unknown as DeviceWindow).tessivoDevice.audio!.pause(0));
+    await onDevice(page, (device) => device.audio.pause(0));
     await expect.poll(async () => (await audio(page))?.status).toBe(PAUSED);
 
     // a resume goes straight back to running, as on the phone
-    await page.evaluate(() => (window as unknown as DeviceWindow).tessivoDevice.audio!.play(0));
+    await onDevice(page, (device) => device.audio.play(0));
     await expect.poll(async () => (await audio(page))?.status).toBe(RUNNING);
     expect(errors).toEqual([]);
   });

@@ -1,15 +1,8 @@
 import { expect, Page, test } from '@playwright/test';
-
-interface DeviceHandle {
-  platform: string;
-  statusBar?: { style(): string };
-}
+import { onDevice } from './support/device';
 
 const device = (page: Page) =>
-  page.evaluate(() => {
-    const handle = (window as unknown as { tessivoDevice: DeviceHandle }).tessivoDevice;
-    return { platform: handle.platform, style: handle.statusBar?.style() };
-  });
+  onDevice(page, (handle) => ({ platform: handle.platform, style: handle.statusBar?.style() }));
 
 test.describe('the simulated device of the local run', () => {
   // The login page keeps the default status bar on iOS only, so its style tells which
@@ -24,6 +17,55 @@ test.describe('the simulated device of the local run', () => {
       expect((await device(page)).platform).toBe(platform);
       // the UI kit draws in the platform's own style
       await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${mode}\\b`));
+    });
+  }
+
+  // Every member of the README's table, on whichever page the app is opened.
+  const members: [string, string[]][] = [
+    ['deepLinks', ['open']],
+    ['biometric', ['pass', 'cancel', 'setAvailable', 'isPrompting']],
+    ['apps', ['install', 'uninstall', 'installed', 'launched']],
+    ['network', ['goOffline', 'goOnline']],
+    ['files', ['list', 'setModified']],
+    ['secureStorage', ['keys', 'wipe']],
+    ['appVersion', ['setVersion']],
+    ['device', ['setModel']],
+    ['debugBuild', ['setDebug']],
+    ['statusBar', ['style']],
+    ['splashScreen', ['isVisible']],
+    ['privacyScreen', ['isEnabled']],
+    ['crashReporting', ['isInitialised']],
+    ['sharing', ['shared']],
+    ['browser', ['opened']],
+    ['store', ['opened']],
+    ['fileOpener', ['opened']],
+    ['orientation', ['type']],
+    ['http', ['cookieString', 'clearCookies']],
+    ['analytics', ['hits', 'clear', 'failNext']],
+  ];
+  for (const path of ['/', '/login', '/menu/top']) {
+    test(`opened at "${path}" carries every control of the handle from the start`, async ({
+      page,
+    }) => {
+      await page.goto(path);
+      const missing = await onDevice(
+        page,
+        (handle, wanted) =>
+          wanted.flatMap(([name, calls]) => {
+            const facility: unknown = Reflect.get(handle, name);
+            return calls
+              .filter(
+                (call) =>
+                  typeof facility !== 'object' ||
+                  facility === null ||
+                  typeof Reflect.get(facility, call) !== 'function',
+              )
+              .map((call) => `${name}.${call}`);
+          }),
+        members,
+      );
+      expect(missing).toEqual([]);
+      await onDevice(page, (handle) => handle.deepLinks.open('tessivo://open?id=42'));
     });
   }
 });

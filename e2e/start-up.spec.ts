@@ -1,10 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-
-interface DeviceHandle {
-  statusBar: { style(): string };
-  privacyScreen: { isEnabled(): boolean };
-  network: { goOffline(): void; goOnline(): void };
-}
+import { onDevice } from './support/device';
 
 /** Opens the app on its splash screen and waits until the platform-ready steps have run. */
 async function openApp(page: Page, errors: string[]): Promise<void> {
@@ -14,11 +9,7 @@ async function openApp(page: Page, errors: string[]): Promise<void> {
   // the splash screen comes first; it hands over to the login screen by itself
   await expect(page.locator('app-splash')).toBeAttached();
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as unknown as { tessivoDevice: DeviceHandle }).tessivoDevice.statusBar?.style(),
-      ),
-    )
+    .poll(() => onDevice(page, (device) => device.statusBar.style()))
     .toBe('blackTranslucent');
 }
 
@@ -29,11 +20,7 @@ test.describe('start-up in the local run', () => {
   test('starts without console errors and runs the platform-ready steps', async ({ page }) => {
     const errors: string[] = [];
     await openApp(page, errors);
-    const privacy = await page.evaluate(() =>
-      (
-        window as unknown as { tessivoDevice: DeviceHandle }
-      ).tessivoDevice.privacyScreen.isEnabled(),
-    );
+    const privacy = await onDevice(page, (device) => device.privacyScreen.isEnabled());
     expect(privacy).toBe(true);
     expect(errors).toEqual([]);
   });
@@ -46,9 +33,7 @@ test.describe('start-up in the local run', () => {
       'Sei offline, hai verificato la tua connessione?',
     );
     // The simulated device's own switch reports no second loss while offline.
-    await page.evaluate(() =>
-      (window as unknown as { tessivoDevice: DeviceHandle }).tessivoDevice.network.goOffline(),
-    );
+    await onDevice(page, (device) => device.network.goOffline());
     await page.waitForTimeout(300);
     await expect(noConnectionAlert(page)).toHaveCount(1);
   });
@@ -56,11 +41,7 @@ test.describe('start-up in the local run', () => {
   test('announces a new loss after the connection came back', async ({ page }) => {
     await openApp(page, []);
     const device = (action: 'goOffline' | 'goOnline') =>
-      page.evaluate(
-        (name) =>
-          (window as unknown as { tessivoDevice: DeviceHandle }).tessivoDevice.network[name](),
-        action,
-      );
+      onDevice(page, (handle, name) => handle.network[name](), action);
     await device('goOffline');
     await expect(noConnectionAlert(page)).toHaveCount(1);
     await noConnectionAlert(page).getByRole('button').click();

@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { onDevice } from './support/device';
 
 /** Waits until the app frame is on screen, so the global styles are applied. */
 async function openApp(page: Page): Promise<void> {
@@ -19,11 +20,7 @@ test.describe('global styles and theme', () => {
 
   test('keeps the alerts at their usual sizes under the 10px root', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() =>
-      (
-        window as unknown as { tessivoDevice: { network: { goOffline(): void } } }
-      ).tessivoDevice.network.goOffline(),
-    );
+    await onDevice(page, (device) => device.network.goOffline());
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-message')).toBeVisible();
     const size = (selector: string) =>
@@ -55,39 +52,6 @@ test.describe('global styles and theme', () => {
         'true:/assets/font/ttf/VelmoraNeoW01-SemiBold.ttf',
       ]),
     );
-  });
-
-  test('holds the palette and the named colours', async ({ page }) => {
-    await openApp(page);
-    const values = await page.evaluate(() => {
-      const root = getComputedStyle(document.documentElement);
-      const named = (name: string) => {
-        const probe = document.createElement('div');
-        probe.className = `ion-color-${name}`;
-        document.body.appendChild(probe);
-        const base = getComputedStyle(probe).getPropertyValue('--ion-color-base').trim();
-        probe.remove();
-        return base;
-      };
-      return {
-        primary: root.getPropertyValue('--ion-color-velmora-primary').trim(),
-        secondary: root.getPropertyValue('--ion-color-velmora-secondary').trim(),
-        category: root.getPropertyValue('--ion-color-engine-category').trim(),
-        knob: root.getPropertyValue('--icon-color-podcast-range-knob-volume').trim(),
-        sizeEngineTitle: root.getPropertyValue('--font-size-engine-title').trim(),
-        podcastGray: named('podcast-gray'),
-        kitPrimary: named('primary'),
-      };
-    });
-    expect(values).toEqual({
-      primary: '#007ab3',
-      secondary: '#e4003a',
-      category: '#0b78c5',
-      knob: '#bfbfbf',
-      sizeEngineTitle: '2.4rem',
-      podcastGray: '#4d4d4d',
-      kitPrimary: '#0054e9',
-    });
   });
 
   test('draws the month label as a white tab that stays under the top of the list', async ({

@@ -41,7 +41,7 @@ import { NativeSecureStorage } from './secure-storage';
 import { SimulatedNativeSecureStorage } from './secure-storage/secure-storage.simulated';
 import { NativeShell } from './shell';
 import { SimulatedNativeShell } from './shell/shell.simulated';
-import { applySimulatedUiMode } from './simulation/simulated-device';
+import { applySimulatedUiMode, simulatedDevice } from './simulation/simulated-device';
 import { NativeSocialSharing } from './social-sharing';
 import { SimulatedNativeSocialSharing } from './social-sharing/social-sharing.simulated';
 import { NativeSplashScreen } from './splash-screen';
@@ -59,11 +59,12 @@ applySimulatedUiMode();
 /** Names the simulated device; only the local run's bundle carries it. */
 export const SIMULATED_DEVICE = new InjectionToken<string>('SIMULATED_DEVICE');
 
-/** Builds every simulated facility, so each one's controls are on the device handle. */
+/** Builds every simulated facility, then puts the phone's complete handle on the page. */
 function buildEveryFacility(): void {
   for (const provider of NATIVE_PROVIDERS) {
     if (typeof provider === 'object' && 'useClass' in provider) inject(provider.provide);
   }
+  simulatedDevice().publish();
 }
 
 /** The native facilities of the simulated phone (local run only). */

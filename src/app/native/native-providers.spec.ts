@@ -7,7 +7,8 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { NATIVE_PROVIDERS as BROWSER } from './native-providers';
 import { NATIVE_PROVIDERS as SIMULATED } from './native-providers.simulated';
-import { deviceControls, DeviceFacility, tessivoDevice } from './simulation/device-handle';
+import { DeviceFacility, tessivoDevice } from './simulation/device-handle';
+import { deviceControls } from './simulation/simulated-device';
 
 // Decorated classes may carry a leading underscore from the bundler.
 const nameOf = (type: unknown): string => (type as { name: string }).name.replace(/^_/, '');
@@ -62,9 +63,11 @@ describe('native providers', () => {
       ['analytics', ['hits', 'clear', 'failNext']],
     ];
 
-    beforeAll(() => {
-      // The app's root environment: nothing has asked for any facility yet.
-      createEnvironmentInjector(SIMULATED, TestBed.inject(EnvironmentInjector));
+    let started = false;
+    beforeEach(() => {
+      // The app's root environment, once: nothing has asked for any facility yet.
+      if (!started) createEnvironmentInjector(SIMULATED, TestBed.inject(EnvironmentInjector));
+      started = true;
     });
 
     it.each(promised)('offers %s before any screen asks for it', (name, members) => {

@@ -1,6 +1,6 @@
-import { simulatedDevice } from '../simulation/simulated-device';
+import type { TessivoDeviceHandle } from '../simulation/device-handle';
+import { deviceControls } from '../simulation/simulated-device';
 import { SimulatedNativeAnalytics } from './analytics.simulated';
-import { deviceControls, TessivoDeviceHandle } from '../simulation/device-handle';
 
 describe('SimulatedNativeAnalytics', () => {
   let analytics: SimulatedNativeAnalytics;
@@ -11,7 +11,6 @@ describe('SimulatedNativeAnalytics', () => {
     printed = [];
     vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => printed.push(args));
     analytics = new SimulatedNativeAnalytics();
-    simulatedDevice();
     controls = deviceControls('analytics');
   });
 

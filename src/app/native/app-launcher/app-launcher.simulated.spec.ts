@@ -1,7 +1,7 @@
 import { SimulatedNativeAndroidPermissions } from '../android-permissions/android-permissions.simulated';
 import { SimulatedNativeStorePage } from '../store-page/store-page.simulated';
 import { SimulatedNativeAppLauncher } from './app-launcher.simulated';
-import { deviceControls } from '../simulation/device-handle';
+import { deviceControls } from '../simulation/simulated-device';
 
 describe('simulated phone controls', () => {
   it('launches only the apps a test installed', async () => {

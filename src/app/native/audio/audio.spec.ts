@@ -4,7 +4,7 @@ import { simulatedFiles } from '../simulation/simulated-files';
 import { AudioStatus } from './audio';
 import { HtmlAudioObject } from './audio.browser';
 import { loadableSource, SimulatedNativeAudio } from './audio.simulated';
-import { deviceControls } from '../simulation/device-handle';
+import { deviceControls } from '../simulation/simulated-device';
 
 /** An audio element whose playback the test plays out by firing its events. */
 function element(): HTMLAudioElement & { playResult: Promise<void> } {

@@ -1,6 +1,6 @@
 import { BrowserNativeDevice } from './device.browser';
 import { SimulatedNativeDevice } from './device.simulated';
-import { deviceControls } from '../simulation/device-handle';
+import { deviceControls } from '../simulation/simulated-device';
 
 describe('device model', () => {
   it('is absent in a plain browser', () => {

@@ -1,5 +1,5 @@
 import { SimulatedNetworkControls, SimulatedNativeNetwork } from './network.simulated';
-import { deviceControls } from '../simulation/device-handle';
+import { deviceControls } from '../simulation/simulated-device';
 
 describe('SimulatedNativeNetwork', () => {
   let network: SimulatedNativeNetwork;

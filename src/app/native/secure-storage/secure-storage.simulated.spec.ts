@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { deviceControls } from '../simulation/device-handle';
+import { deviceControls } from '../simulation/simulated-device';
 import {
   SealedStore,
   SIMULATED_SECURE_VAULT,

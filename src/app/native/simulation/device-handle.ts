@@ -91,13 +91,3 @@ export function publishDeviceHandle(
 ): void {
   (page as DevicePage).tessivoDevice = handle as TessivoDeviceHandle;
 }
-
-/** One facility's controls on the page's handle; fails loudly when the facility never exposed them. */
-export function deviceControls<K extends DeviceFacility>(
-  name: K,
-  page: object = globalThis,
-): TessivoDeviceHandle[K] {
-  const controls = tessivoDevice(page)?.[name];
-  if (controls === undefined) throw new Error(`tessivoDevice.${name} is not on the page`);
-  return controls;
-}

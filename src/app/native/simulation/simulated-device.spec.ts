@@ -1,6 +1,11 @@
-import { applySimulatedUiMode, SimulatedDevice, simulatedDevice } from './simulated-device';
+import {
+  applySimulatedUiMode,
+  deviceControls,
+  SimulatedDevice,
+  simulatedDevice,
+} from './simulated-device';
 import { SimulatedFiles } from './simulated-files';
-import { deviceControls, tessivoDevice } from './device-handle';
+import { tessivoDevice } from './device-handle';
 import {
   SIMULATED_PROMPT_TEST_ID,
   SimulatedNativeBiometric,

@@ -38,13 +38,20 @@ export class SimulatedDevice {
 
 let device: SimulatedDevice | undefined;
 
-/** The simulated phone of this page, made on first use. */
+/**
+ * The simulated phone of this page, made on first use. Its handle reaches the page once every
+ * facility has exposed its controls (see the simulated providers), never half-filled.
+ */
 export function simulatedDevice(): SimulatedDevice {
-  if (!device) {
-    device = new SimulatedDevice();
-    device.publish();
-  }
+  device ??= new SimulatedDevice();
   return device;
+}
+
+/** One facility's controls on this page's phone; fails loudly when the facility never exposed them. */
+export function deviceControls<K extends DeviceFacility>(name: K): TessivoDeviceHandle[K] {
+  const controls = simulatedDevice().controls(name);
+  if (controls === undefined) throw new Error(`tessivoDevice.${name} is not exposed`);
+  return controls;
 }
 
 interface UiKitGlobal {

@@ -1,5 +1,5 @@
 import { SimulatedNativeStatusBar } from './status-bar.simulated';
-import { deviceControls } from '../simulation/device-handle';
+import { deviceControls } from '../simulation/simulated-device';
 
 describe('SimulatedNativeStatusBar', () => {
   it.each([
