@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { provideIonicAngular } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 
 /** The screens of the activated route, outermost first (no outlet, so none is built). */
@@ -14,7 +14,10 @@ function screensOf(route: ActivatedRouteSnapshot | null): string[] {
 
 describe('root routes', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), AppRoutingModule] });
+    TestBed.configureTestingModule({
+      imports: [AppRoutingModule],
+      providers: [provideIonicAngular()],
+    });
   });
 
   it.each([

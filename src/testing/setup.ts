@@ -1,5 +1,7 @@
 // Runs before every spec file.
 import '@angular/common/locales/global/it';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 // jsdom cannot run the UI kit's web components (no layout, no matchMedia): leave its elements
 // undefined so the Angular side of the kit renders plain elements that tests can read.
@@ -13,3 +15,9 @@ customElements.define = (
     define(name, constructor, options);
   }
 };
+
+// Every test bed stands on the UI kit's providers, as the app's root module does; the tests run
+// without zone.js, as the app does.
+beforeEach(() => {
+  TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+});

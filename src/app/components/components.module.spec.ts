@@ -172,7 +172,8 @@ describe('the shared view and pipe registries', () => {
     configure(ComponentsModule);
     const fixture = TestBed.createComponent(RegistryOwnViewComponent);
     fixture.detectChanges();
-    await fixture.whenStable();
+    // The installed test answers through a promise of its own; the view redraws once it has.
+    await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
 
     const results = Array.from(

@@ -1,7 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslateCommonModule } from '../common/modules';
 import { PipesModule } from '../pipes/pipes.module';
 import { SwitchAppIconNamePipe } from '../pipes/switch-app-icon-name/switch-app-icon-name.pipe';
@@ -85,6 +91,17 @@ export const SHARED_VIEWS = [
   MediaDynVideoComponent,
 ];
 
+/** The UI kit's controls that the shared views place. */
+const UI_KIT = [
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonMenuButton,
+  IonSelect,
+  IonSelectOption,
+  IonSpinner,
+];
+
 /** Pipes of the suite's app list, for its own views only. */
 const APP_LIST_PIPES = [SwitchAppInstalledPipe, SwitchAppIconNamePipe];
 
@@ -94,7 +111,7 @@ const APP_LIST_PIPES = [SwitchAppInstalledPipe, SwitchAppIconNamePipe];
  */
 @NgModule({
   declarations: [...SHARED_VIEWS, ...APP_LIST_PIPES],
-  imports: [CommonModule, FormsModule, IonicModule, PipesModule, TranslateCommonModule],
+  imports: [CommonModule, FormsModule, ...UI_KIT, PipesModule, TranslateCommonModule],
   exports: SHARED_VIEWS,
   // the slide control and the outside video player are web components of their own
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

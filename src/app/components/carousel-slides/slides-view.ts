@@ -1,15 +1,37 @@
-import { Directive, effect, ElementRef, OnInit, untracked, viewChild } from '@angular/core';
-import { register, SwiperContainer } from 'swiper/element/bundle';
+import {
+  Directive,
+  effect,
+  ElementRef,
+  inject,
+  OnInit,
+  PendingTasks,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import type { SwiperContainer } from 'swiper/element/bundle';
 import type { SwiperOptions } from 'swiper/types';
+import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 
-let slidesRegistered = false;
+let slidesRegistration: Promise<void> | undefined;
+let slidesDefined = false;
 
-/** Defines the slide control's elements (`swiper-container`, `swiper-slide`) once per page. */
-export function registerSlides(): void {
-  if (!slidesRegistered) {
-    register();
-    slidesRegistered = true;
-  }
+/**
+ * Defines the slide control's elements (`swiper-container`, `swiper-slide`) once per page. The
+ * library is fetched on the first call only, so screens without a carousel never load it.
+ */
+export function registerSlides(): Promise<void> {
+  slidesRegistration ??= import('swiper/element/bundle').then(
+    ({ register }) => {
+      register();
+      slidesDefined = true;
+    },
+    (error: unknown) => {
+      // A failed fetch is tried again by the next slides view.
+      slidesRegistration = undefined;
+      throw error;
+    },
+  );
+  return slidesRegistration;
 }
 
 /** The slide control as the carousels drive it. */
@@ -25,14 +47,22 @@ export abstract class SlidesView implements OnInit {
   slideOpts: SwiperOptions = {};
 
   protected readonly slides = viewChild<ElementRef<SlidesElement>>('slides');
+  private readonly pendingTasks = inject(PendingTasks);
+  private readonly logger = inject(LoggerUtilService);
   private optionsReady = false;
 
   constructor() {
-    registerSlides();
+    if (!slidesDefined) {
+      // The app counts as busy until the control can start, as tests and hand-overs wait for it.
+      const done = this.pendingTasks.add();
+      registerSlides()
+        .catch((error: unknown) => this.logger.warn('Slides - control not loaded', error))
+        .finally(done);
+    }
     effect(() => {
       const control = this.slides()?.nativeElement;
       if (control) {
-        untracked(() => this.startSlides(control));
+        untracked(() => this.startWhenDefined(control));
       }
     });
   }
@@ -50,8 +80,20 @@ export abstract class SlidesView implements OnInit {
     }
   }
 
+  private startWhenDefined(control: SlidesElement): void {
+    if (slidesDefined) {
+      this.startSlides(control);
+      return;
+    }
+    // Until then the slides show as a plain row; a failed fetch leaves them so.
+    registerSlides().then(
+      () => this.startSlides(control),
+      () => undefined,
+    );
+  }
+
   private startSlides(control: SlidesElement): void {
-    if (control.swiper?.initialized) {
+    if (control.swiper?.initialized || !control.isConnected) {
       return;
     }
     this.prepareOptions();

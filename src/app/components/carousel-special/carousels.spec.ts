@@ -197,6 +197,8 @@ describe('carousels', () => {
       expect(allOf(fixture!, image)).toHaveLength(0);
 
       release(true);
+      // The download ends in promises of its own; the view redraws when the image is handed over.
+      await new Promise((resolve) => setTimeout(resolve));
       await render();
       expect(allOf(fixture!, `${image}-spinner`)).toHaveLength(0);
       expect(allOf(fixture!, image)[0].getAttribute('src')).toBe(

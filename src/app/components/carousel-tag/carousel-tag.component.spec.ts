@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Tag } from '../../common/model';
 import { allOf } from '../../../testing/views/feed-views';
 import { installElementPart } from '../../../testing/views/shared-views';
-import { SlidesElement } from '../carousel-slides/slides-view';
+import { registerSlides, SlidesElement } from '../carousel-slides/slides-view';
 import { ComponentsModule } from '../components.module';
 import { CarouselTagComponent } from './carousel-tag.component';
 import { tagChipText } from './tag-chip-text';
@@ -50,6 +50,9 @@ describe('tagChipText', () => {
 
 describe('CarouselTagComponent', () => {
   let fixture: ComponentFixture<TagHostComponent>;
+
+  // The slide control is defined up front: the strip then starts it as it draws.
+  beforeAll(() => registerSlides());
 
   function render(change: Partial<TagHostComponent> = {}): HTMLElement {
     Object.assign(fixture.componentInstance, change);

@@ -112,6 +112,7 @@ describe('CircleProgressControlComponent', () => {
     expect(offset(fixture)).toBeCloseTo(0.7 * 40 * Math.PI, 4);
     fixture.componentInstance.option = { radius: 10 };
     fixture.componentInstance.value = 0;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(arc(fixture).getAttribute('r')).toBe('20');
     expect(offset(fixture)).toBeCloseTo(40 * Math.PI, 4);

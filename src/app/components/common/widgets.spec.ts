@@ -47,6 +47,7 @@ describe('widgets', () => {
 
   function render(change: Partial<WidgetsHostComponent> = {}): HTMLElement {
     Object.assign(fixture.componentInstance, change);
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }

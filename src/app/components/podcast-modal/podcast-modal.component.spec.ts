@@ -1,7 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ModalController, PopoverController } from '@ionic/angular/lazy';
+import { ModalController, PopoverController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
@@ -194,6 +194,7 @@ describe('PodcastModalComponent', () => {
   };
   function show(fixture: ComponentFixture<PlayerHostComponent>, change: Partial<PodcastUI>): void {
     Object.assign(playerOf(fixture).podcastUI, change);
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
   }
   async function settle(fixture?: ComponentFixture<PlayerHostComponent>): Promise<void> {

@@ -1,5 +1,6 @@
-import { AfterViewInit, Component, DoCheck, inject, Input, OnDestroy, OnInit } from '@angular/core';
-import { PopoverController, RangeCustomEvent } from '@ionic/angular/lazy';
+import { AfterViewInit, Component, effect, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import type { RangeCustomEvent } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { pause, play } from 'ionicons/icons';
 
@@ -36,7 +37,7 @@ const SEEK_STEP_S = 15;
     { provide: PodcastLockScreen, useExisting: PodcastLockScreenService },
   ],
 })
-export class PodcastModalComponent implements OnInit, DoCheck, AfterViewInit, OnDestroy {
+export class PodcastModalComponent implements OnInit, AfterViewInit, OnDestroy {
   get icons(): typeof VelmoraIcon {
     return VelmoraIcon;
   }
@@ -50,6 +51,10 @@ export class PodcastModalComponent implements OnInit, DoCheck, AfterViewInit, On
 
   constructor() {
     addIcons({ play, pause });
+    // The item shown counts as downloading while its download runs, whichever item started it.
+    effect(() => {
+      this.podcastUI.podcastInDownload = this.downloads.isInDownload(this.model?.id);
+    });
   }
 
   /** Set by the opener; after a hand-over, the item that plays. */
@@ -62,6 +67,8 @@ export class PodcastModalComponent implements OnInit, DoCheck, AfterViewInit, On
   }
 
   get podcastUI(): PodcastUI {
+    // Read by the template: ties the view to the changes the engine makes between events.
+    this.playback.revision();
     return this.playback.podcastUI;
   }
 
@@ -80,11 +87,6 @@ export class PodcastModalComponent implements OnInit, DoCheck, AfterViewInit, On
   /** Starts once the view is drawn, in a turn of its own, so the first state change redraws it. */
   ngAfterViewInit(): void {
     void Promise.resolve().then(() => this.playback.start());
-  }
-
-  /** The item shown counts as downloading while its download runs, whichever item started it. */
-  ngDoCheck(): void {
-    this.podcastUI.podcastInDownload = this.downloads.isInDownload(this.model?.id);
   }
 
   ngOnDestroy(): void {

@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRange } from '@ionic/angular/ion-range';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { TranslateCommonModule } from '../../common/modules';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -12,7 +14,15 @@ import { PopoverDownloadComponent } from './popover-download/popover-download.co
 /** The podcast player overlay, for the screens that open it. */
 @NgModule({
   declarations: [PodcastModalComponent, CircleProgressControlComponent, PopoverDownloadComponent],
-  imports: [CommonModule, FormsModule, IonicModule, TranslateCommonModule, PipesModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonIcon,
+    IonRange,
+    IonSpinner,
+    TranslateCommonModule,
+    PipesModule,
+  ],
   exports: [PodcastModalComponent, CircleProgressControlComponent],
 })
 export class PodcastModalModule {}

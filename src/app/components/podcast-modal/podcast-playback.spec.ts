@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/lazy';
+import { ModalController } from '@ionic/angular';
 import { FakeNetwork } from '../../../testing/content/fake-network';
 import { FakeAudioObject, FakeNativeAudio } from '../../../testing/native/audio.fake';
 import { Constants } from '../../common/constants';

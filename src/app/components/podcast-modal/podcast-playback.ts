@@ -3,9 +3,11 @@
  * overlay (`providers: [PodcastPlayback]`), calls `open` once its `model` input is set, `start`
  * when its content is ready and `destroy` when it is destroyed, reads `model` and `podcastUI`,
  * and passes every control to the `handle…` operations. The view files are the component's own.
+ * Timers, audio events and server answers change `podcastUI` between template events: each such
+ * change bumps `revision`, which the view reads to redraw.
  */
-import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/lazy';
+import { inject, Injectable, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription } from 'rxjs';
 import { Constants } from '../../common/constants';
 import { Podcast } from '../../common/model';
@@ -49,6 +51,8 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
   podcast75tracked = false;
   /** Seconds: where playback last entered the running state. */
   lastPlayTime = 0;
+  /** Counts the changes to the view state made outside template events. */
+  readonly revision = signal(0);
 
   private intervalDuration?: ReturnType<typeof setInterval>;
   private intervalCurrentTime?: ReturnType<typeof setInterval>;
@@ -92,6 +96,7 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
     if (this.closed) return Promise.resolve();
     if (!this.platformUtil.isNativeApp()) {
       this.podcastUI.podcastError = true;
+      this.changed();
       return Promise.resolve();
     }
     return this.initializePodcast();
@@ -169,16 +174,19 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
   minimizeModal(): void {
     this.podcastUtil.minimizeModal();
     this.podcastUI.fullScreen = false;
+    this.changed();
   }
 
   fullscreen(): void {
     this.podcastUtil.fullscreen();
     this.podcastUI.fullScreen = true;
+    this.changed();
   }
 
   setVolume(volume: number): void {
     this.podcastUI.rangeVolume = volume;
     this.podcastUtil.setVolume(volume);
+    this.changed();
   }
 
   getPercentage(time: number, duration: number): number {
@@ -204,6 +212,7 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
     this.initializeStatusUpdate();
     this.initializeTotalDuration(item);
     this.initializeOptionCircleProgress();
+    this.changed();
     void this.initializeWidget(item);
   }
 
@@ -268,6 +277,7 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
   private handleStatus(status: AudioStatus): void {
     const ui = this.podcastUI;
     ui.status = status;
+    this.changed();
     try {
       this.lockScreen?.setPlaying(isPlaying(status));
     } catch (error) {
@@ -319,6 +329,7 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
           misses++;
           if (misses > this.retryTotalDuration) {
             this.podcastUI.podcastError = true;
+            this.changed();
             this.stopInterval('intervalDuration');
             // The muted probe would otherwise stream on for ever.
             this.handlePause();
@@ -341,6 +352,7 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
     ui.rangeTime = progress;
     ui.duration = duration;
     ui.currentPerc = this.getPercentage(progress, duration);
+    this.changed();
     const target = Math.round(progress) * 1000;
     this.podcastUtil.seekTo(target);
     const later = (delay: number, step: () => void) =>
@@ -382,6 +394,7 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
             if (item !== this.item || !Number.isFinite(position)) return;
             ui.currentTime = Math.max(0, position);
             ui.currentPerc = this.getPercentage(ui.currentTime, ui.duration);
+            this.changed();
           })
           .catch((error: unknown) => this.logger.warn('Podcast modal component position', error));
       }
@@ -440,6 +453,7 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
         if (index < 0) return;
         ui.nextPodcast = neighbour(playlist[index + 1], model.playlist);
         ui.prevPodcast = neighbour(playlist[index - 1], model.playlist);
+        this.changed();
       },
       error: (error) => this.logger.warn('Podcast-Modal - Initialize Playlist', error),
     });
@@ -526,6 +540,10 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
   ): void {
     clearInterval(this[name]);
     this[name] = undefined;
+  }
+
+  private changed(): void {
+    this.revision.update((count) => count + 1);
   }
 
   private mediaState(): PodcastMediaState {

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
-import { Config } from '@ionic/angular/lazy';
+import { Config } from '@ionic/angular/config';
 import { VelmoraIcon } from './velmora-icon';
 
 /** Registers the app's icon set at start, in the drawings of the UI kit's mode. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController } from '@ionic/angular/lazy';
+import { ActionSheetController } from '@ionic/angular';
 import { LoggerUtilService } from '../logger-util/logger-util.service';
 import { CardMenuButton } from './card-menu-button';
 import { ActionSheetService } from './card-menu.service';

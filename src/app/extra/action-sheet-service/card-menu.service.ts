@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/lazy';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { BaseService } from '../../common/base/base.service';
 import { LoggerUtilService } from '../logger-util/logger-util.service';
 import { CardMenuButton } from './card-menu-button';

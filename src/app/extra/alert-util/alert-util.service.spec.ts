@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController } from '@ionic/angular/lazy';
+import { AlertButton, AlertController } from '@ionic/angular';
 import { TranslateUtilService } from '../translate-util/translate-util.service';
 import { AlertButtonAction } from './alert-button-action.model';
 import { AlertUtilService } from './alert-util.service';

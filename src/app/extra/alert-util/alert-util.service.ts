@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertButton, AlertController, AlertOptions } from '@ionic/angular/lazy';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateUtilService } from '../translate-util/translate-util.service';
 import { AlertButtonAction } from './alert-button-action.model';
 

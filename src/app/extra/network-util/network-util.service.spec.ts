@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular';
 import { FakeNativeNetwork } from '../../../testing/native/network.fake';
 import { NativeNetwork } from '../../native/network';
 import { AlertUtilService } from '../alert-util/alert-util.service';

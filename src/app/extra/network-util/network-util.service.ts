@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, Subscription } from 'rxjs';
 import { Constants } from '../../common/constants';
 import { NativeNetwork } from '../../native/network';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular';
 import { FakeNativeAppVersion } from '../../../testing/native/app-version.fake';
 import { FakeNativeDebugBuild } from '../../../testing/native/debug-build.fake';
 import { FakeNativeDevice } from '../../../testing/native/device.fake';

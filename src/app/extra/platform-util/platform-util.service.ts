@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { Constants } from '../../common/constants';
 import { NativeAppVersion } from '../../native/app-version';
 import { NativeDebugBuild } from '../../native/debug-build';

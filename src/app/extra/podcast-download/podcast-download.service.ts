@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 
 import { Constants } from '../../common/constants';
 import { VzaarMediaId, VzaarUrl } from '../../pipes/vzaar-url/vzaar-url';
@@ -37,12 +37,12 @@ export class PodcastDownloadService {
   private readonly toast = inject(ToastUtilService);
   private readonly translate = inject(TranslateUtilService);
   private readonly logger = inject(LoggerUtilService);
-  /** The file names of the podcasts whose download runs. */
-  private readonly running = new Set<string>();
+  /** The file names of the podcasts whose download runs; views that show it follow it. */
+  private readonly running = signal<ReadonlySet<string>>(new Set());
 
   isInDownload(id: PodcastFileId): boolean {
     const key = keyOf(id);
-    return key !== undefined && this.running.has(key);
+    return key !== undefined && this.running().has(key);
   }
 
   /** Whether the podcast's file is on the device; false when the test fails. */
@@ -53,7 +53,7 @@ export class PodcastDownloadService {
   /** Downloads the podcast's audio into its file, with a notice for each outcome. Never rejects. */
   async download(podcast: DownloadablePodcast): Promise<boolean> {
     const key = keyOf(podcast.id);
-    if (key !== undefined && this.running.has(key)) {
+    if (this.isInDownload(podcast.id)) {
       await this.notify(PodcastDownloadText.IN_DOWNLOAD);
       return false;
     }
@@ -96,8 +96,12 @@ export class PodcastDownloadService {
   }
 
   private mark(key: string, inDownload: boolean): void {
-    if (inDownload) this.running.add(key);
-    else this.running.delete(key);
+    this.running.update((running) => {
+      const next = new Set(running);
+      if (inDownload) next.add(key);
+      else next.delete(key);
+      return next;
+    });
   }
 
   private async notify(key: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController, ToastOptions } from '@ionic/angular/lazy';
+import { ToastController, ToastOptions } from '@ionic/angular';
 import { ToastUtilService } from './toast-util.service';
 
 describe('ToastUtilService', () => {

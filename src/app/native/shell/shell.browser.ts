@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular/platform';
 import { NativePlatform, NativeShell } from './shell';
 
 /** A plain browser: no plugins; the UI kit's detection tells the system, its ready event stands for the bridge. */

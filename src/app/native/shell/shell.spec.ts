@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular/lazy';
+import { Platform } from '@ionic/angular';
 import { BrowserNativeShell } from './shell.browser';
 import { SimulatedNativeShell } from './shell.simulated';
 

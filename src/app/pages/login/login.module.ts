@@ -1,7 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { TranslateCommonModule } from '../../common/modules';
 import { ComponentsModule } from '../../components/components.module';
 import { LoginRoutingModule } from './login-routing.module';
@@ -12,7 +17,12 @@ import { LoginPage } from './login.page';
   imports: [
     CommonModule,
     ReactiveFormsModule,
-    IonicModule,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonCheckbox,
+    IonButton,
+    IonIcon,
     TranslateCommonModule,
     ComponentsModule,
     LoginRoutingModule,

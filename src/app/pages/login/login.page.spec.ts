@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular/lazy';
+import { AlertController, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { defer, Observable, of, throwError } from 'rxjs';
 import { AnalyticsUtilService } from '../../extra/analytics-util';
@@ -580,13 +580,16 @@ describe('LoginPage', () => {
       const fixture = await start();
       type(fixture, USER, 'typed-pw');
       const page = fixture.componentInstance;
-      page.handleHideShowPassword();
+      const eye = dom(fixture).querySelector<HTMLElement>('[data-testid="password-eye"]')!;
+      eye.click();
       fixture.detectChanges();
       expect(page.loginUI.visiblePassword).toBe(true);
       const field = dom(fixture).querySelector('ion-input[formcontrolname="passwordCtl"]');
       expect((field as HTMLInputElement).type).toBe('text');
-      page.handleHideShowPassword();
+      eye.click();
+      fixture.detectChanges();
       expect(page.loginUI.visiblePassword).toBe(false);
+      expect((field as HTMLInputElement).type).toBe('password');
     });
 
     it('the eye never reveals a remembered password; its first edit clears the field', async () => {

@@ -1,6 +1,8 @@
-import { ChangeDetectorRef, Component, inject, NgZone, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnDestroy } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController, Config, NavController } from '@ionic/angular/lazy';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Config } from '@ionic/angular/config';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, eye } from 'ionicons/icons';
 import { distinctUntilChanged, map, skip, startWith, Subscription, take } from 'rxjs';
@@ -69,7 +71,6 @@ export class LoginPage implements OnDestroy {
   private readonly shell = inject(NativeShell);
   private readonly navCtrl = inject(NavController);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly zone = inject(NgZone);
   private readonly subscriptions = new Subscription();
   private loginSubscriptor?: Subscription;
   private navigationTimer?: ReturnType<typeof setTimeout>;
@@ -240,6 +241,8 @@ export class LoginPage implements OnDestroy {
 
   loginService(username: string, password: string): void {
     this.loginUI.loginInProgress = true;
+    // A sign-in may start from the biometric prompt's answer, outside any template event.
+    this.changeDetector.markForCheck();
     this.loginSubscriptor?.unsubscribe();
     this.loginSubscriptor = this.authenticationService
       .login(username, password, this.loginUI.remindMe)
@@ -290,6 +293,7 @@ export class LoginPage implements OnDestroy {
     this.logger.log('Login Page authentication success', value);
     this.storeSecureUser(username, password);
     this.loginUI.loginCompleted = true;
+    this.changeDetector.markForCheck();
     this.loginAnalytics.loginSucceeded();
     this.navigationTimer = setTimeout(
       () => void this.navCtrl.navigateRoot(PathPage.MENU_TOP, { replaceUrl: true }),
@@ -299,6 +303,7 @@ export class LoginPage implements OnDestroy {
 
   private onLoginFailure(failure: unknown): void {
     this.loginUI.loginInProgress = false;
+    this.changeDetector.markForCheck();
     this.handleLoginError(failure);
     this.loginAnalytics.loginFailed();
     this.logger.warn('Login Page error authentication: ', summarizeFailure(failure));
@@ -312,16 +317,14 @@ export class LoginPage implements OnDestroy {
 
   private initializeKeyboard(): void {
     inject(EnterBlurService).register();
-    this.subscriptions.add(
-      this.keyboard
-        .willShow()
-        .subscribe(() => this.zone.run(() => (this.loginUI.actionSendLoginVisible = false))),
-    );
-    this.subscriptions.add(
-      this.keyboard
-        .willHide()
-        .subscribe(() => this.zone.run(() => (this.loginUI.actionSendLoginVisible = true))),
-    );
+    this.subscriptions.add(this.keyboard.willShow().subscribe(() => this.showSendButton(false)));
+    this.subscriptions.add(this.keyboard.willHide().subscribe(() => this.showSendButton(true)));
+  }
+
+  /** The keyboard's events come from the device, outside any template event. */
+  private showSendButton(visible: boolean): void {
+    this.loginUI.actionSendLoginVisible = visible;
+    this.changeDetector.markForCheck();
   }
 
   private onPasswordChanged(value: string): void {

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular/lazy';
+import { IonContent, NavController } from '@ionic/angular';
 import { PlatformUtilService } from '../../extra/platform-util/platform-util.service';
 import { NativeShell } from '../../native/shell';
 import { NativeSplashScreen } from '../../native/splash-screen';
@@ -28,7 +28,7 @@ describe('SplashPage', () => {
     });
     TestBed.configureTestingModule({
       declarations: [SplashPage],
-      imports: [IonicModule],
+      imports: [IonContent],
       providers: [
         { provide: NativeShell, useValue: shell },
         { provide: NativeSplashScreen, useValue: splashScreen },

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Constants, PathPage } from '../../common/constants';
 import { PlatformUtilService } from '../../extra/platform-util/platform-util.service';
 import { NativeShell } from '../../native/shell';

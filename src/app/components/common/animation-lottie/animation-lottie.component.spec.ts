@@ -54,6 +54,7 @@ describe('AnimationLottieComponent', () => {
 
   function render(change: Partial<LoaderHostComponent> = {}): void {
     Object.assign(fixture.componentInstance, change);
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
   }
 
