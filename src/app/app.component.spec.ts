@@ -142,4 +142,28 @@ describe('AppComponent start-up', () => {
       ]);
     },
   );
+
+  it('logs a crash-reporting start that fails instead of leaving it unhandled', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('crash reporting unavailable');
+    vi.spyOn(TestBed.inject(NativeCrashReporting), 'initialise').mockImplementation(() => {
+      steps.push('crash reporting');
+      return Promise.reject(failure);
+    });
+    try {
+      await startApp();
+      await vi.waitFor(() =>
+        expect(warned).toHaveBeenCalledWith('App Component - crash reporting not initialised', [
+          { message: 'crash reporting unavailable' },
+        ]),
+      );
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
 });

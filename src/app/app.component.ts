@@ -3,6 +3,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { ENV } from '../environments/environment';
 import { Localizable } from './common/constants';
 import { AnalyticsUtilService } from './extra/analytics-util/analytics-util.service';
+import { summarizeFailure } from './extra/failure-summary/failure-summary';
+import { LoggerUtilService } from './extra/logger-util/logger-util.service';
 import { NetworkUtilService } from './extra/network-util/network-util.service';
 import { RouteUtilService } from './extra/route-util/route-util.service';
 import { SecurityUtilService } from './extra/security-util/security-util.service';
@@ -29,6 +31,7 @@ export class AppComponent {
   private readonly translate = inject(TranslateService);
   private readonly securityUtil = inject(SecurityUtilService);
   private readonly crashReporting = inject(NativeCrashReporting);
+  private readonly logger = inject(LoggerUtilService);
 
   constructor() {
     this.initializeApp();
@@ -44,7 +47,14 @@ export class AppComponent {
       if (ENV.features.enablePrivacyScreen) {
         this.initializePrivacyScreen();
       }
-      void this.crashReporting.initialise();
+      this.crashReporting
+        .initialise()
+        .catch((failure: unknown) =>
+          this.logger.warn(
+            'App Component - crash reporting not initialised',
+            summarizeFailure(failure),
+          ),
+        );
     });
     this.initTranslate();
   }
