@@ -30,6 +30,7 @@ import { ArticleDetailService } from '../../services/article-detail/article-deta
 import { withoutTokens } from './article-log';
 import { countMedia, mediaCount } from './article-media-count';
 import { ArticleMediaTopics, MediaTopicsHost } from './article-media-topics';
+import { ArticlePodcast, ArticlePodcastHandOver } from './article-podcast';
 import { readingProgress } from './reading-progress';
 
 const PAGE_VIEW_DELAY_MS = 5000;
@@ -63,7 +64,7 @@ function isArticleRecord(answer: unknown): answer is ArticleDetail {
   templateUrl: './article-detail.page.html',
   styleUrls: ['./article-detail.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [ArticleMediaTopics],
+  providers: [ArticleMediaTopics, ArticlePodcastHandOver],
   standalone: false,
 })
 export class ArticleDetailPage implements AfterViewInit, OnDestroy, MediaTopicsHost {
@@ -103,6 +104,7 @@ export class ArticleDetailPage implements AfterViewInit, OnDestroy, MediaTopicsH
   private readonly eventBus = inject(EventBusUtilService);
   private readonly rxUtil = inject(RxUtilService);
   private readonly mediaTopics = inject(ArticleMediaTopics);
+  private readonly podcastHandOver = inject(ArticlePodcastHandOver);
   private scrollElement?: HTMLElement;
 
   constructor() {
@@ -220,6 +222,16 @@ export class ArticleDetailPage implements AfterViewInit, OnDestroy, MediaTopicsH
     const picture =
       article.postType === ArticlePostType.PODCAST ? article.podcast?.imageUrl : article.image;
     return typeof picture === 'string' && picture !== '';
+  }
+
+  /** Only a podcast post's own podcast starts playing by itself. */
+  isPodcastPost(article: ArticleDetail): boolean {
+    return article.postType === ArticlePostType.PODCAST;
+  }
+
+  /** Hands the podcast to the one player; its listening position comes back on close. */
+  handlePodcast(podcast: ArticlePodcast, minimize: boolean, autoplay: boolean): Promise<void> {
+    return this.podcastHandOver.handlePodcast(podcast, minimize, autoplay, this.article());
   }
 
   /** Saving: built with the screen's actions. */
