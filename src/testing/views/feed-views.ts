@@ -3,8 +3,9 @@ import { ComponentFixture } from '@angular/core/testing';
 import { CardMenuButton } from '../../app/extra/action-sheet-service';
 import { ActionSheetService } from '../../app/extra/action-sheet-service/card-menu.service';
 import { ApplicationUtilService } from '../../app/extra/application-util/application-util.service';
-import { PlatformUtilService } from '../../app/extra/platform-util/platform-util.service';
 import { TranslateUtilService } from '../../app/extra/translate-util';
+import { FakePlatformUtil, fakePlatformProvider } from '../core/platform.fake';
+import { FakeTranslateUtil as TranslateFromTable } from '../core/translate.fake';
 
 /** The Italian texts the feed views show, as in the app's translation file. */
 export const FEED_TEXTS: Readonly<Record<string, string>> = {
@@ -17,9 +18,10 @@ export const FEED_TEXTS: Readonly<Record<string, string>> = {
   COMMON_HOURS_AGO: 'ore fa',
 };
 
-export class FakeTranslateUtil {
-  getValue(key: string): string {
-    return FEED_TEXTS[key] ?? key;
+/** The shared translation fake over the feed views' texts, ready for `useClass`. */
+export class FakeTranslateUtil extends TranslateFromTable {
+  constructor() {
+    super(FEED_TEXTS);
   }
 }
 
@@ -48,7 +50,7 @@ export function feedViewProviders(sheets: FakeActionSheetService): Provider[] {
     { provide: TranslateUtilService, useClass: FakeTranslateUtil },
     { provide: ActionSheetService, useValue: sheets },
     // in a browser the secure image pipe shows the address itself
-    { provide: PlatformUtilService, useValue: { isNativeApp: () => false } },
+    fakePlatformProvider(new FakePlatformUtil({ os: 'browser' })),
     { provide: ApplicationUtilService, useValue: {} },
   ];
 }

@@ -5,8 +5,8 @@ import { NativeAnalytics } from '../../native/analytics';
 import type { CallContext } from '../../network';
 import type { ProfileMe } from '../../repository/authentication-repo/authentication.model';
 import { AuthenticationRepo } from '../../repository/authentication-repo/authentication-repo';
-import { LoggerUtilService } from '../logger-util/logger-util.service';
-import { PlatformUtilService } from '../platform-util/platform-util.service';
+import { FakeLogger, fakeLoggerProvider } from '../../../testing/core/logger.fake';
+import { FakePlatformUtil, fakePlatformProvider } from '../../../testing/core/platform.fake';
 import { RouteUtilService } from '../route-util/route-util.service';
 import type {
   ArticleAnalyticsInfo,
@@ -94,27 +94,19 @@ const SEARCH: SearchAnalyticsInfo = { query: 'polizza casa' };
 
 describe('AnalyticsUtilService', () => {
   let history: string[];
-  let nativeApp: boolean;
-  let tablet: boolean;
-  let debugAnswer: () => Promise<boolean>;
+  let platform: FakePlatformUtil;
   let profileAnswer: () => Observable<ProfileMe>;
   let profileContexts: CallContext[];
-  let logs: unknown[][];
-  let warnings: unknown[][];
+  let logger: FakeLogger;
+  const logs = (): unknown[][] => logger.at('log');
+  const warnings = (): unknown[][] => logger.at('warn');
   let analytics: FakeNativeAnalytics;
   let service: AnalyticsUtilService;
 
   function build(sendingEnabled = true): void {
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: PlatformUtilService,
-          useValue: {
-            isNativeApp: () => nativeApp,
-            isTablet: () => tablet,
-            debugEnabled: () => debugAnswer(),
-          },
-        },
+        fakePlatformProvider(platform),
         {
           provide: AuthenticationRepo,
           useValue: {
@@ -124,13 +116,7 @@ describe('AnalyticsUtilService', () => {
             },
           },
         },
-        {
-          provide: LoggerUtilService,
-          useValue: {
-            log: (...args: unknown[]) => logs.push(args),
-            warn: (...args: unknown[]) => warnings.push(args),
-          },
-        },
+        fakeLoggerProvider(logger),
         {
           provide: RouteUtilService,
           useValue: {
@@ -152,13 +138,11 @@ describe('AnalyticsUtilService', () => {
 
   beforeEach(() => {
     history = ['/', '/login', '/menu/top'];
-    nativeApp = true;
-    tablet = false;
-    debugAnswer = () => Promise.resolve(true);
+    platform = new FakePlatformUtil();
+    platform.debug = () => Promise.resolve(true);
     profileAnswer = () => of(ROSSI);
     profileContexts = [];
-    logs = [];
-    warnings = [];
+    logger = new FakeLogger();
     analytics = new FakeNativeAnalytics();
   });
 
@@ -244,7 +228,7 @@ describe('AnalyticsUtilService', () => {
         prop13: 'loggedin',
         prop20: 'app',
       });
-      tablet = true;
+      platform.tablet = true;
       service.trackEventPageView(undefined);
       expect(lastSent()['prop12']).toBe('tablet');
     });
@@ -511,7 +495,7 @@ describe('AnalyticsUtilService', () => {
       (operation, actions, carrier, key, value) => {
         service[operation]('nav_organica', EVENT, ARTICLE, MEDIA);
         expect(sent().map((hit) => hit.action)).toEqual(actions);
-        expect(logs.map((line) => line[1])).toEqual(actions);
+        expect(logs().map((line) => line[1])).toEqual(actions);
         for (const hit of sent()) {
           expect(hit.data['prop33']).toBe('start_video');
           expect(hit.data['prop25']).toBe('1234');
@@ -602,13 +586,13 @@ describe('AnalyticsUtilService', () => {
       ] as const;
       for (const operation of operations) service[operation](EVENT);
       expect(sent()).toEqual([]);
-      expect(logs).toEqual([]);
+      expect(logs()).toEqual([]);
     });
 
     it('an empty action builds, logs and sends nothing', () => {
       service.adb_internalTrack('');
       expect(sent()).toEqual([]);
-      expect(logs).toEqual([]);
+      expect(logs()).toEqual([]);
     });
 
     it('a malformed record does not reach the caller as an exception', () => {
@@ -627,14 +611,14 @@ describe('AnalyticsUtilService', () => {
     ])(
       'native shell %s, analytics switch %s: %i hit sent, the hit logged in every case',
       (shell, enabled, count) => {
-        nativeApp = shell;
+        platform.os = shell ? 'android' : 'browser';
         build(enabled);
         service.trackEventPageView('nav_organica');
         expect(sent()).toHaveLength(count);
-        expect(logs).toHaveLength(1);
-        expect(logs[0][0]).toBe('--> ANALYTICS ADB');
-        expect(logs[0][1]).toBe('event12');
-        expect((logs[0][2] as Data)['prop.event12']).toBe('event12');
+        expect(logs()).toHaveLength(1);
+        expect(logs()[0][0]).toBe('--> ANALYTICS ADB');
+        expect(logs()[0][1]).toBe('event12');
+        expect((logs()[0][2] as Data)['prop.event12']).toBe('event12');
       },
     );
 
@@ -644,7 +628,7 @@ describe('AnalyticsUtilService', () => {
       analytics.answer = () => Promise.reject(failure);
       service.trackEventShare('nav_organica');
       await flush();
-      expect(warnings).toEqual([
+      expect(warnings()).toEqual([
         ['--> ANALYTICS ADB ERROR (adb_internalTrack)', 'event4', failure],
       ]);
     });
@@ -684,7 +668,7 @@ describe('AnalyticsUtilService', () => {
       const failure = new Error('401');
       profileAnswer = () => throwError(() => failure);
       service.notifyUserAuthenticated();
-      expect(warnings).toEqual([['--> ANALYTICS /profile/me ERROR ', failure]]);
+      expect(warnings()).toEqual([['--> ANALYTICS /profile/me ERROR ', failure]]);
     });
 
     it('leaves the session cookies of a failed answer out of the warning', () => {
@@ -696,7 +680,7 @@ describe('AnalyticsUtilService', () => {
       };
       profileAnswer = () => throwError(() => failure);
       service.notifyUserAuthenticated();
-      expect(warnings).toEqual([
+      expect(warnings()).toEqual([
         [
           '--> ANALYTICS /profile/me ERROR ',
           { status: 403, url: failure.url, headers: { location: '/x' } },
@@ -732,7 +716,7 @@ describe('AnalyticsUtilService', () => {
   });
 
   describe('profile values in the log', () => {
-    const loggedMap = (index: number): Data => logs[index][2] as Data;
+    const loggedMap = (index: number): Data => logs()[index][2] as Data;
 
     beforeEach(() => {
       profileAnswer = () => of(ROSSI);
@@ -745,7 +729,7 @@ describe('AnalyticsUtilService', () => {
     ])(
       'in %s the logged map holds %j as the user id; the sent map is complete',
       async (_, answer, userId) => {
-        debugAnswer = answer;
+        platform.debug = answer;
         build();
         service.notifyUserAuthenticated();
         service.trackEventPageView('nav_organica');

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular';
 import { FakeNativeNetwork } from '../../../testing/native/network.fake';
 import { NativeNetwork } from '../../native/network';
-import { AlertUtilService } from '../alert-util/alert-util.service';
-import { PlatformUtilService } from '../platform-util/platform-util.service';
-import { TranslateUtilService } from '../translate-util/translate-util.service';
+import { FakeAlertUtil, fakeAlertProvider } from '../../../testing/core/alerts.fake';
+import { FakePlatformUtil, fakePlatformProvider } from '../../../testing/core/platform.fake';
+import { FakeTranslateUtil, fakeTranslateProvider } from '../../../testing/core/translate.fake';
 import { NetworkUtilService } from './network-util.service';
 
 const TEXTS: Record<string, string> = {
@@ -16,28 +16,23 @@ type NetworkEvent = 'connect' | 'disconnect';
 
 describe('NetworkUtilService', () => {
   let network: FakeNativeNetwork;
-  let nativeApp: boolean;
-  let alerts: unknown[][];
+  let platform: FakePlatformUtil;
+  let alerts: FakeAlertUtil;
   let preloads: number;
   let service: NetworkUtilService;
 
   beforeEach(() => {
     network = new FakeNativeNetwork();
-    nativeApp = true;
-    alerts = [];
+    platform = new FakePlatformUtil();
+    alerts = new FakeAlertUtil();
     preloads = 0;
     TestBed.configureTestingModule({
       providers: [
         { provide: NativeNetwork, useValue: network },
-        { provide: PlatformUtilService, useValue: { isNativeApp: () => nativeApp } },
-        { provide: TranslateUtilService, useValue: { getValue: (key: string) => TEXTS[key] } },
-        {
-          provide: AlertUtilService,
-          // The gate may drop the request: the watcher must not care.
-          useValue: {
-            presentAlertSimple: (...args: unknown[]) => (alerts.push(args), Promise.resolve()),
-          },
-        },
+        fakePlatformProvider(platform),
+        fakeTranslateProvider(new FakeTranslateUtil(TEXTS)),
+        // The gate may drop the request: the watcher must not care.
+        fakeAlertProvider(alerts),
         {
           provide: AlertController,
           useValue: { create: () => (preloads++, Promise.resolve({ remove: () => undefined })) },
@@ -71,18 +66,19 @@ describe('NetworkUtilService', () => {
         if (event === 'connect') network.connect();
         else network.disconnect();
       }
-      expect(alerts).toEqual(
-        Array.from({ length: alertCount }, () => [
-          'Connettiti a Internet',
-          'Sei offline, hai verificato la tua connessione?',
-        ]),
+      expect(alerts.requests).toEqual(
+        Array.from({ length: alertCount }, () => ({
+          kind: 'simple',
+          title: 'Connettiti a Internet',
+          message: 'Sei offline, hai verificato la tua connessione?',
+        })),
       );
       expect(network.listeners).toEqual(armed);
     });
 
     it('shows nothing before it is armed', () => {
       network.disconnect();
-      expect(alerts).toEqual([]);
+      expect(alerts.requests).toEqual([]);
       expect(network.listeners).toEqual({ connect: 0, disconnect: 0 });
     });
 
@@ -96,7 +92,7 @@ describe('NetworkUtilService', () => {
       service.networkHandler();
       expect(network.listeners).toEqual({ connect: 1, disconnect: 1 });
       network.disconnect();
-      expect(alerts.length).toBe(1);
+      expect(alerts.requests).toHaveLength(1);
     });
   });
 
@@ -111,7 +107,7 @@ describe('NetworkUtilService', () => {
       [true, undefined, true],
       [false, 'none', true],
     ])('native app %s with type %j gives %s', (inShell, type, connected) => {
-      nativeApp = inShell;
+      platform.os = inShell ? 'android' : 'browser';
       network.connectionType = type;
       expect(service.isNetworkConnection()).toBe(connected);
     });

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { SecureStorageKey } from '../../common/constants';
 import { NativeSecureStorage } from '../../native/secure-storage';
 import { FakeNativeSecureStorage } from '../../../testing/native/secure-storage.fake';
-import { LoggerUtilService } from '../logger-util/logger-util.service';
-import { PlatformUtilService } from '../platform-util/platform-util.service';
+import { FakeLogger, fakeLoggerProvider } from '../../../testing/core/logger.fake';
+import { FakePlatformUtil, fakePlatformProvider } from '../../../testing/core/platform.fake';
 import { SecureStorageUtilService } from './secure-storage-util.service';
 
 const KEY = SecureStorageKey.SECURE_USER;
@@ -11,31 +11,29 @@ const KEY = SecureStorageKey.SECURE_USER;
 describe('SecureStorageUtilService', () => {
   let native: FakeNativeSecureStorage;
   let secure: SecureStorageUtilService;
-  let onDevice: boolean;
-  let warnings: unknown[][];
+  let platform: FakePlatformUtil;
+  let logger: FakeLogger;
+  const warnings = (): unknown[][] => logger.at('warn');
 
   const settle = () => new Promise((resolve) => setTimeout(resolve));
   const stored = () => native.entries(SecureStorageKey.SECURE_STORAGE);
 
   beforeEach(() => {
     native = new FakeNativeSecureStorage();
-    onDevice = true;
-    warnings = [];
+    platform = new FakePlatformUtil();
+    logger = new FakeLogger();
     TestBed.configureTestingModule({
       providers: [
         { provide: NativeSecureStorage, useValue: native },
-        { provide: PlatformUtilService, useValue: { isNativeApp: () => onDevice } },
-        {
-          provide: LoggerUtilService,
-          useValue: { warn: (...line: unknown[]) => warnings.push(line) },
-        },
+        fakePlatformProvider(platform),
+        fakeLoggerProvider(logger),
       ],
     });
     secure = TestBed.inject(SecureStorageUtilService);
   });
 
   describe('off a device', () => {
-    beforeEach(() => (onDevice = false));
+    beforeEach(() => (platform.os = 'browser'));
 
     it('fails every read with false and never touches the platform', async () => {
       secure.store(KEY, { username: 'u', password: 'p' });
@@ -110,8 +108,8 @@ describe('SecureStorageUtilService', () => {
     native.failures.set('set', new Error('disk full'));
     secure.store(KEY, { username: 'mario', password: 'top-secret' });
     await settle();
-    expect(warnings).toEqual([['Secure storage : store failed for key ', KEY, 'disk full']]);
-    expect(JSON.stringify(warnings)).not.toContain('top-secret');
+    expect(warnings()).toEqual([['Secure storage : store failed for key ', KEY, 'disk full']]);
+    expect(JSON.stringify(warnings())).not.toContain('top-secret');
   });
 
   it('removes a key, and reports nothing for a key that holds nothing', async () => {
@@ -119,6 +117,6 @@ describe('SecureStorageUtilService', () => {
     secure.removeItem(KEY);
     secure.removeItem(KEY);
     await expect(secure.getItem(KEY, null)).rejects.toThrow('not found');
-    expect(warnings).toEqual([]);
+    expect(warnings()).toEqual([]);
   });
 });

@@ -1,38 +1,35 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeNativePrivacyScreen } from '../../../testing/native/privacy-screen.fake';
 import { NativePrivacyScreen } from '../../native/privacy-screen';
-import { LoggerUtilService } from '../logger-util/logger-util.service';
-import { PlatformUtilService } from '../platform-util/platform-util.service';
+import { FakeLogger, fakeLoggerProvider } from '../../../testing/core/logger.fake';
+import { FakePlatformUtil, fakePlatformProvider } from '../../../testing/core/platform.fake';
 import { SecurityUtilService } from './security-util.service';
 
 describe('SecurityUtilService', () => {
   let privacyScreen: FakeNativePrivacyScreen;
-  let nativeApp: boolean;
-  let logged: unknown[][];
+  let platform: FakePlatformUtil;
+  let logger: FakeLogger;
   let service: SecurityUtilService;
 
   beforeEach(() => {
     privacyScreen = new FakeNativePrivacyScreen();
-    nativeApp = true;
-    logged = [];
+    platform = new FakePlatformUtil();
+    logger = new FakeLogger();
     TestBed.configureTestingModule({
       providers: [
         { provide: NativePrivacyScreen, useValue: privacyScreen },
-        { provide: PlatformUtilService, useValue: { isNativeApp: () => nativeApp } },
-        {
-          provide: LoggerUtilService,
-          useValue: { log: (...entry: unknown[]) => logged.push(entry) },
-        },
+        fakePlatformProvider(platform),
+        fakeLoggerProvider(logger),
       ],
     });
     service = TestBed.inject(SecurityUtilService);
   });
 
   it('in a plain browser asks nothing and logs nothing', () => {
-    nativeApp = false;
+    platform.os = 'browser';
     service.setPrivateScreen();
     expect(privacyScreen.calls).toBe(0);
-    expect(logged).toEqual([]);
+    expect(logger.at('log')).toEqual([]);
   });
 
   it.each([
@@ -41,7 +38,7 @@ describe('SecurityUtilService', () => {
   ])('logs the device answer on %s and lets start-up go on', (_case, failure, entry) => {
     privacyScreen.failure = failure;
     expect(() => service.setPrivateScreen()).not.toThrow();
-    expect(logged).toEqual([entry]);
+    expect(logger.at('log')).toEqual([entry]);
   });
 
   it('asks the device again on a second call', () => {
