@@ -27,4 +27,22 @@ test.describe('build outputs', () => {
     expect(page).toContain('data-src="https://player.tessivo.invalid/');
     expect(page).toMatch(/data-integrity="sha384-/);
   });
+
+  test('a build configuration that forgets the environment replacement cannot be built', async () => {
+    // The bundler the build runs on, given the environment module as it stands in the tree.
+    const { build } = await import('esbuild');
+    const bundled = build({
+      entryPoints: ['src/environments/environment.ts'],
+      bundle: true,
+      write: false,
+      logLevel: 'silent',
+    });
+    await expect(bundled).rejects.toMatchObject({
+      errors: [
+        expect.objectContaining({
+          text: 'Could not resolve "./no-file-replacement-for-this-configuration"',
+        }),
+      ],
+    });
+  });
 });

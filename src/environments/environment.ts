@@ -1,3 +1,3 @@
-// The active record. Builds replace this file with environment.prod, environment.preprod or
-// environment.local; left as it is (unit tests) it holds the test record.
-export { ENV } from './environment.test';
+// Every build configuration replaces this file with its own record (angular.json, fileReplacements).
+// A configuration that forgets it stops here: the module below exists only as types.
+export { ENV } from './no-file-replacement-for-this-configuration';
