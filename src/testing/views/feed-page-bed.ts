@@ -1,4 +1,4 @@
-import { LOCALE_ID, Provider, Type } from '@angular/core';
+import { EnvironmentProviders, LOCALE_ID, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController, NavController, Platform } from '@ionic/angular';
@@ -79,11 +79,11 @@ export class FeedPageBed {
   previousCategory = 'PeltoMenu';
   routeParams: Record<string, string> = {};
 
-  constructor(private readonly extra: Provider[] = []) {
+  constructor(private readonly extra: (Provider | EnvironmentProviders)[] = []) {
     AppData.getInstance().cacheCall = undefined;
   }
 
-  providers(): Provider[] {
+  providers(): (Provider | EnvironmentProviders)[] {
     const shares = this.shares;
     const routeParams = () => this.routeParams;
     return [
@@ -125,6 +125,12 @@ export class FeedPageBed {
           },
         },
       },
+      { provide: ActionSheetService, useValue: this.sheets },
+      { provide: PlatformUtilService, useValue: { isNativeApp: () => false } },
+      { provide: ApplicationUtilService, useValue: {} },
+      { provide: NativeSecureStorage, useValue: new FakeNativeSecureStorage() },
+      ...this.extra,
+      // after the extras: a router's own root route must not hide the test's parameters
       {
         provide: ActivatedRoute,
         useValue: {
@@ -133,11 +139,6 @@ export class FeedPageBed {
           },
         },
       },
-      { provide: ActionSheetService, useValue: this.sheets },
-      { provide: PlatformUtilService, useValue: { isNativeApp: () => false } },
-      { provide: ApplicationUtilService, useValue: {} },
-      { provide: NativeSecureStorage, useValue: new FakeNativeSecureStorage() },
-      ...this.extra,
     ];
   }
 
