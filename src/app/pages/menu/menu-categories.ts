@@ -5,6 +5,11 @@ const TITLES_WITH_FIXED_ENTRY: readonly string[] = ['video', 'podcast'];
 
 /** The side menu's reading of the menu call's categories. */
 export class MenuCategories {
+  /** The answer's top-level categories; an answer without the list gives none. */
+  static fromAnswer(categories: unknown): Category[] {
+    return Array.isArray(categories) ? categories.filter(isCategory) : [];
+  }
+
   /** The top-level categories the menu lists; sub-categories are never filtered. */
   static visible(categories: readonly Category[]): Category[] {
     return categories.filter(
@@ -12,9 +17,14 @@ export class MenuCategories {
     );
   }
 
+  /** A parent's sub-categories in the server's order, without junk entries. */
+  static children(category: Category): Category[] {
+    return Array.isArray(category.categories) ? category.categories.filter(isCategory) : [];
+  }
+
   /** A parent has at least one sub-category; an absent list counts as empty (a leaf). */
   static isParent(category: Category): boolean {
-    return Array.isArray(category.categories) && category.categories.length > 0;
+    return MenuCategories.children(category).length > 0;
   }
 
   /** The tapped parent flips, every other one closes: at most one is open. */
@@ -27,4 +37,9 @@ export class MenuCategories {
           : category,
     );
   }
+}
+
+/** A malformed menu answer may carry entries that are no records at all. */
+function isCategory(value: unknown): value is Category {
+  return typeof value === 'object' && value !== null;
 }

@@ -205,6 +205,22 @@ describe('MenuPage', () => {
       ]);
     });
 
+    it('skips entries of a malformed answer that are no records', () => {
+      menuService.menu = () =>
+        of({
+          categories: [
+            null,
+            { id: 6, title: 'Prodotti', categories: [null, { id: 62, title: 'Casa' }] },
+          ] as unknown as Category[],
+        });
+      build();
+      open();
+      tap('menu-parent');
+      render();
+      expect(texts('[data-testid="menu-parent"]')).toEqual(['Prodotti']);
+      expect(texts('[data-testid="menu-sub-category"]')).toEqual(['Casa']);
+    });
+
     it('never filters sub-categories', () => {
       build();
       open();

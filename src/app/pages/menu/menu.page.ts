@@ -83,6 +83,7 @@ export class MenuPage implements OnInit {
   ];
   protected readonly categoryPath = PathPage.MENU_CATEGORY + PathPage.PATH_SLASH;
   protected readonly isParent = MenuCategories.isParent;
+  protected readonly children = MenuCategories.children;
   protected readonly icons = VelmoraIcon;
 
   /** Set while the privacy document downloads: a second download would write the same file. */
@@ -208,8 +209,7 @@ export class MenuPage implements OnInit {
     this.menuServiceApi.getMenu({ force: false }).subscribe({
       next: (response) => {
         this.logger.log('Resp Menu', response);
-        const categories = response?.categories;
-        this.allCategories.set(Array.isArray(categories) ? categories : []);
+        this.allCategories.set(MenuCategories.fromAnswer(response?.categories));
       },
       error: (error: unknown) => this.logger.error('Menu - getMenuService', error),
     });
