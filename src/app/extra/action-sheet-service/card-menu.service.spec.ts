@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular';
-import { LoggerUtilService } from '../logger-util/logger-util.service';
+import { FakeLogger, fakeLoggerProvider } from '../../../testing/core/logger.fake';
 import { CardMenuButton } from './card-menu-button';
 import { ActionSheetService } from './card-menu.service';
 
@@ -16,16 +16,16 @@ describe('ActionSheetService', () => {
   ];
   let create: ReturnType<typeof vi.fn>;
   let present: ReturnType<typeof vi.fn>;
-  let warn: ReturnType<typeof vi.fn>;
+  let logger: FakeLogger;
 
   beforeEach(() => {
     present = vi.fn().mockResolvedValue(undefined);
     create = vi.fn().mockResolvedValue({ present });
-    warn = vi.fn();
+    logger = new FakeLogger();
     TestBed.configureTestingModule({
       providers: [
         { provide: ActionSheetController, useValue: { create } },
-        { provide: LoggerUtilService, useValue: { warn, log: vi.fn() } },
+        fakeLoggerProvider(logger),
       ],
     });
   });
@@ -42,7 +42,7 @@ describe('ActionSheetService', () => {
       TestBed.inject(ActionSheetService).presentActionSheet(buttons),
     ).resolves.toBeUndefined();
     expect(present).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalled();
+    expect(logger.at('warn')).not.toEqual([]);
   });
 
   it('is one instance for the whole application', () => {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ConstantsEvents } from '../../common/constants';
-import { AlertUtilService } from '../alert-util';
 import { EventBusUtilService } from '../events-util';
-import { TranslateUtilService } from '../translate-util';
+import { FakeAlertUtil, fakeAlertProvider } from '../../../testing/core/alerts.fake';
+import { FakeTranslateUtil, fakeTranslateProvider } from '../../../testing/core/translate.fake';
 import { GlobalErrorHandlerService } from './global-error-handler.service';
 
 const TEXTS: Record<string, string> = {
@@ -16,24 +16,28 @@ const TEXTS: Record<string, string> = {
   ERROR_NO_CONNECTION_DESCRIPTION: 'Sei offline, hai verificato la tua connessione?',
 };
 
-const NOT_FOUND = ['Risorsa non trovata', 'La pagina cercata non è più disponibile.', 'OK'];
-const GENERIC = [TEXTS['ERROR_GENERIC_TITLE'], TEXTS['ERROR_GENERIC_BODY'], 'OK'];
+const NOT_FOUND = {
+  kind: 'simple',
+  title: 'Risorsa non trovata',
+  message: 'La pagina cercata non è più disponibile.',
+  buttonLabel: 'OK',
+};
+const GENERIC = {
+  kind: 'simple',
+  title: TEXTS['ERROR_GENERIC_TITLE'],
+  message: TEXTS['ERROR_GENERIC_BODY'],
+  buttonLabel: 'OK',
+};
 
 describe('GlobalErrorHandlerService', () => {
   let service: GlobalErrorHandlerService;
-  let alert: { presentAlertSimple: ReturnType<typeof vi.fn> };
+  let alert: FakeAlertUtil;
   let relogins: unknown[][];
 
   beforeEach(() => {
-    alert = { presentAlertSimple: vi.fn(() => Promise.resolve()) };
+    alert = new FakeAlertUtil();
     TestBed.configureTestingModule({
-      providers: [
-        { provide: AlertUtilService, useValue: alert },
-        {
-          provide: TranslateUtilService,
-          useValue: { getValue: (key: string) => TEXTS[key] ?? key },
-        },
-      ],
+      providers: [fakeAlertProvider(alert), fakeTranslateProvider(new FakeTranslateUtil(TEXTS))],
     });
     service = TestBed.inject(GlobalErrorHandlerService);
     relogins = [];
@@ -65,8 +69,7 @@ describe('GlobalErrorHandlerService', () => {
   ])('handles %s', (_name, failure, relogin, shown) => {
     service.handleError(undefined, failure);
     expect(relogins).toEqual(Array.from({ length: relogin }, () => [[]]));
-    if (shown) expect(alert.presentAlertSimple).toHaveBeenCalledExactlyOnceWith(...shown);
-    else expect(alert.presentAlertSimple).not.toHaveBeenCalled();
+    expect(alert.requests).toEqual(shown ? [shown] : []);
   });
 
   it('publishes one re-login request per failure', () => {
@@ -76,9 +79,12 @@ describe('GlobalErrorHandlerService', () => {
 
   it('shows the no-connection alert with the default button', async () => {
     await service.showAlertNoConnection();
-    expect(alert.presentAlertSimple).toHaveBeenCalledExactlyOnceWith(
-      'Connettiti a Internet',
-      'Sei offline, hai verificato la tua connessione?',
-    );
+    expect(alert.requests).toEqual([
+      {
+        kind: 'simple',
+        title: 'Connettiti a Internet',
+        message: 'Sei offline, hai verificato la tua connessione?',
+      },
+    ]);
   });
 });

@@ -2,37 +2,37 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { NativeStatusBar } from '../../native/status-bar';
-import { LoggerUtilService } from '../logger-util/logger-util.service';
-import { PlatformUtilService } from '../platform-util/platform-util.service';
+import { FakeLogger, fakeLoggerProvider } from '../../../testing/core/logger.fake';
+import { FakePlatformUtil, fakePlatformProvider } from '../../../testing/core/platform.fake';
 import { RouteUtilService } from './route-util.service';
 
 describe('RouteUtilService', () => {
   let events: Subject<unknown>;
   let router: { events: Subject<unknown>; url: string };
-  let ios: boolean;
+  let platform: FakePlatformUtil;
   let statusBar: {
     styleDefault: ReturnType<typeof vi.fn>;
     styleBlackTranslucent: ReturnType<typeof vi.fn>;
     styleBlackOpaque: ReturnType<typeof vi.fn>;
   };
-  let logger: { log: ReturnType<typeof vi.fn> };
+  let logger: FakeLogger;
   let service: RouteUtilService;
 
   beforeEach(() => {
     events = new Subject();
     router = { events, url: '/' };
-    ios = false;
+    platform = new FakePlatformUtil();
     statusBar = {
       styleDefault: vi.fn(),
       styleBlackTranslucent: vi.fn(),
       styleBlackOpaque: vi.fn(),
     };
-    logger = { log: vi.fn() };
+    logger = new FakeLogger();
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: router },
-        { provide: LoggerUtilService, useValue: logger },
-        { provide: PlatformUtilService, useValue: { isIOS: () => ios } },
+        fakeLoggerProvider(logger),
+        fakePlatformProvider(platform),
         { provide: NativeStatusBar, useValue: statusBar },
       ],
     });
@@ -55,7 +55,7 @@ describe('RouteUtilService', () => {
     expect(service.getHistory()).toEqual(['/login', '/menu/top', '/menu/article/7']);
     expect(service.getPreviousUrl()).toBe('/menu/top');
     expect(service.getPreviousAnalyticsCategory()).toBe('PeltoPrimoPiano');
-    expect(logger.log).toHaveBeenLastCalledWith('history ==> ', ['/login', '/menu/top']);
+    expect(logger.at('log').at(-1)).toEqual(['history ==> ', ['/login', '/menu/top']]);
   });
 
   it.each([
@@ -101,7 +101,7 @@ describe('RouteUtilService', () => {
     [true, '/login', 'styleDefault'],
     [true, '/menu/top', 'styleBlackTranslucent'],
   ])('on iOS %s arriving on %s sets %s', (onIos, url, style) => {
-    ios = onIos;
+    platform.os = onIos ? 'ios' : 'android';
     service.initializeRoutingLog();
     visit(url);
     expect(statusBar[style as 'styleDefault']).toHaveBeenCalledTimes(1);

@@ -2,24 +2,19 @@ import { TestBed } from '@angular/core/testing';
 import { StorageKey, StorageType } from '../../common/constants';
 import { opensslEnc } from '../../../testing/openssl/openssl-enc';
 import { CryptoUtilService } from '../crypto-util/crypto-util.service';
-import { LoggerUtilService } from '../logger-util/logger-util.service';
+import { FakeLogger, fakeLoggerProvider } from '../../../testing/core/logger.fake';
 import { StorageUtilService } from './storage-util.service';
 
 describe('StorageUtilService', () => {
   let storage: StorageUtilService;
   let crypto: CryptoUtilService;
-  let lines: unknown[][];
+  let logger: FakeLogger;
 
   beforeEach(() => {
     localStorage.clear();
     sessionStorage.clear();
-    lines = [];
-    const capture = (...line: unknown[]) => void lines.push(line);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LoggerUtilService, useValue: { log: capture, warn: capture, info: capture } },
-      ],
-    });
+    logger = new FakeLogger();
+    TestBed.configureTestingModule({ providers: [fakeLoggerProvider(logger)] });
     storage = TestBed.inject(StorageUtilService);
     crypto = TestBed.inject(CryptoUtilService);
   });
@@ -77,8 +72,11 @@ describe('StorageUtilService', () => {
   it('logs the key of a store, never the value nor its cipher text', () => {
     storage.store(StorageType.LOCAL_STORAGE, StorageKey.USER_NAME, 'mario.rossi');
     const text = localStorage.getItem(StorageKey.USER_NAME) ?? '';
-    const logged = JSON.stringify(lines);
-    expect(lines).toContainEqual(['Store in storage : ', StorageKey.USER_NAME]);
+    const logged = logger.text();
+    expect(logger.lines.map((line) => line.args)).toContainEqual([
+      'Store in storage : ',
+      StorageKey.USER_NAME,
+    ]);
     expect(logged).not.toContain('mario');
     expect(logged).not.toContain(text);
   });
@@ -87,7 +85,10 @@ describe('StorageUtilService', () => {
     localStorage.setItem(StorageKey.REMIND_ME, 'not an encrypted text');
     expect(storage.getItem(StorageType.LOCAL_STORAGE, StorageKey.REMIND_ME, false)).toBe(false);
     expect(localStorage.getItem(StorageKey.REMIND_ME)).toBeNull();
-    expect(lines).toContainEqual(['Unreadable item removed from storage : ', StorageKey.REMIND_ME]);
+    expect(logger.lines.map((line) => line.args)).toContainEqual([
+      'Unreadable item removed from storage : ',
+      StorageKey.REMIND_ME,
+    ]);
   });
 
   it('selects session storage for its type and local storage for any unknown type', () => {
@@ -112,6 +113,6 @@ describe('StorageUtilService', () => {
     localStorage.setItem('other', 'x');
     storage.clear(StorageType.LOCAL_STORAGE);
     expect(localStorage.length).toBe(0);
-    expect(lines).toContainEqual(['Clear storage']);
+    expect(logger.lines.map((line) => line.args)).toContainEqual(['Clear storage']);
   });
 });

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Constants } from '../../common/constants';
 import { App } from '../../common/model';
 import { AppLauncherUtil } from '../../extra/app-launcher-util/app-launcher-util.service';
-import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
+import { FakeLogger, fakeLoggerProvider } from '../../../testing/core/logger.fake';
 import { SwitchAppIconNamePipe } from '../switch-app-icon-name/switch-app-icon-name.pipe';
 import { SwitchAppInstalledPipe } from './switch-app-installed.pipe';
 
@@ -12,14 +12,14 @@ function app(packageName: string, uriScheme: string): App {
 
 describe('SwitchAppInstalledPipe', () => {
   const canLaunch = vi.fn<(packageName?: string, uriScheme?: string) => Promise<boolean>>();
-  const warn = vi.fn();
+  let logger: FakeLogger;
 
   function pipe(): SwitchAppInstalledPipe {
     TestBed.configureTestingModule({
       providers: [
         SwitchAppInstalledPipe,
         { provide: AppLauncherUtil, useValue: { canLaunch } },
-        { provide: LoggerUtilService, useValue: { warn } },
+        fakeLoggerProvider(logger),
       ],
     });
     return TestBed.inject(SwitchAppInstalledPipe);
@@ -27,7 +27,7 @@ describe('SwitchAppInstalledPipe', () => {
 
   beforeEach(() => {
     canLaunch.mockReset();
-    warn.mockReset();
+    logger = new FakeLogger();
   });
 
   it.each([[true], [false]])('answers the launcher test (%s) for the app ids', async (answer) => {
@@ -39,7 +39,7 @@ describe('SwitchAppInstalledPipe', () => {
   it('answers false, with a warning, when the test fails', async () => {
     canLaunch.mockRejectedValue(new Error('bridge'));
     await expect(pipe().transform(app('a', 'b'))).resolves.toBe(false);
-    expect(warn).toHaveBeenCalledWith('SwitchappIndo');
+    expect(logger.at('warn')).toEqual([['SwitchappIndo']]);
   });
 });
 
