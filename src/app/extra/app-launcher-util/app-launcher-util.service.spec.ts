@@ -6,11 +6,13 @@ import { NativeStorePage } from '../../native/store-page';
 import { FakeNativeAppLauncher } from '../../../testing/native/app-launcher.fake';
 import { FakeNativeBrowser } from '../../../testing/native/browser.fake';
 import { FakeNativeStorePage } from '../../../testing/native/store-page.fake';
-import { LoggerUtilService } from '../logger-util/logger-util.service';
-import { PlatformUtilService } from '../platform-util/platform-util.service';
+import { FakeLogger, fakeLoggerProvider } from '../../../testing/core/logger.fake';
+import {
+  FakeOs,
+  FakePlatformUtil,
+  fakePlatformProvider,
+} from '../../../testing/core/platform.fake';
 import { AppLauncherUtil } from './app-launcher-util.service';
-
-type Os = 'android' | 'ios' | 'browser';
 
 const PACKAGE = 'it.velmora.calvoro';
 const SCHEME = 'calvoro://';
@@ -18,25 +20,18 @@ const STORE_ID = 'id1234567';
 const ANDROID_URL = 'https://store.test/apps/calvoro';
 const IOS_URL = 'https://apps.test/calvoro';
 
-function setup(os: Os) {
+function setup(os: FakeOs) {
   const launcher = new FakeNativeAppLauncher();
   const browser = new FakeNativeBrowser();
   const store = new FakeNativeStorePage();
-  const logger = { log: vi.fn(), warn: vi.fn(), error: vi.fn() };
+  const logger = new FakeLogger();
   TestBed.configureTestingModule({
     providers: [
-      {
-        provide: PlatformUtilService,
-        useValue: {
-          isNativeApp: () => os !== 'browser',
-          isAndroid: () => os === 'android',
-          isIOS: () => os === 'ios',
-        },
-      },
+      fakePlatformProvider(new FakePlatformUtil({ os })),
       { provide: NativeAppLauncher, useValue: launcher },
       { provide: NativeBrowser, useValue: browser },
       { provide: NativeStorePage, useValue: store },
-      { provide: LoggerUtilService, useValue: logger },
+      fakeLoggerProvider(logger),
     ],
   });
   return { util: TestBed.inject(AppLauncherUtil), launcher, browser, store, logger };
@@ -64,10 +59,10 @@ describe('AppLauncherUtil per platform', () => {
   it('canLaunch reads a refused check as not installed, logged, and never rejects', async () => {
     const { util, logger } = setup('android');
     await expect(util.canLaunch(PACKAGE, SCHEME)).resolves.toBe(false);
-    expect(logger.log).toHaveBeenCalledWith(
+    expect(logger.at('log')).toContainEqual([
       'App Launcher Util: application not installed ',
       expect.any(Error),
-    );
+    ]);
   });
 
   it.each`
@@ -148,6 +143,6 @@ describe('AppLauncherUtil shape checks of server ids', () => {
     expect(launcher.launches).toEqual([]);
     expect(browser.calls).toEqual([]);
     expect(store.opened).toEqual([]);
-    expect(logger.warn).toHaveBeenCalled();
+    expect(logger.at('warn')).not.toEqual([]);
   });
 });
