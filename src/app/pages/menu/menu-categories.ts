@@ -13,7 +13,7 @@ export class MenuCategories {
   /** The top-level categories the menu lists; sub-categories are never filtered. */
   static visible(categories: readonly Category[]): Category[] {
     return categories.filter(
-      (category) => !TITLES_WITH_FIXED_ENTRY.includes((category.title ?? '').toLowerCase()),
+      (category) => !TITLES_WITH_FIXED_ENTRY.includes(String(category.title ?? '').toLowerCase()),
     );
   }
 

@@ -413,6 +413,18 @@ describe('MenuPage', () => {
       expect(calls.filter((call) => call.startsWith('get'))).toEqual(['getMenu']);
     });
 
+    it('shows the loader while the menu call runs', () => {
+      const menu = new Subject<MenuResponse>();
+      menuService.menu = () => menu;
+      build();
+      open();
+      expect(root().querySelector('[data-testid="menu-loading"]')).not.toBeNull();
+      menu.next({ categories: CATEGORIES });
+      render();
+      expect(root().querySelector('[data-testid="menu-loading"]')).toBeNull();
+      expect(texts('[data-testid="menu-category"]')).toContain('Senza lista');
+    });
+
     it('asks again while the answers are empty, and keeps the footer bare', () => {
       menuService.menu = () => of({} as MenuResponse);
       menuService.profile = () => of({} as ProfileMe);

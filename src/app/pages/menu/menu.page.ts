@@ -70,6 +70,8 @@ export class MenuPage implements OnInit {
   readonly management = signal(false);
   readonly swypeEnabled = signal(true);
   readonly currentUrl = signal(this.routeUtil.getCurrentUrl());
+  /** True while a menu call runs: the categories block shows its loader meanwhile. */
+  protected readonly menuLoading = signal(false);
 
   protected readonly shownCategories = computed(() => MenuCategories.visible(this.allCategories()));
   protected readonly fixedEntries: readonly { entry: MenuEntry; tap: () => Promise<void> }[] = [
@@ -206,12 +208,17 @@ export class MenuPage implements OnInit {
   }
 
   menuService(): void {
+    this.menuLoading.set(true);
     this.menuServiceApi.getMenu({ force: false }).subscribe({
       next: (response) => {
         this.logger.log('Resp Menu', response);
         this.allCategories.set(MenuCategories.fromAnswer(response?.categories));
+        this.menuLoading.set(false);
       },
-      error: (error: unknown) => this.logger.error('Menu - getMenuService', error),
+      error: (error: unknown) => {
+        this.logger.error('Menu - getMenuService', error);
+        this.menuLoading.set(false);
+      },
     });
   }
 
