@@ -1,6 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { PodcastModalModule } from '../podcast-modal/podcast-modal.module';
+import { appTranslationProviders } from '../../../testing/views/shared-views';
 import { CircleProgressOption } from './circle-progress-option';
 
 @Component({
@@ -36,7 +37,10 @@ class RingHostModule {}
 
 describe('CircleProgressControlComponent', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({ imports: [RingHostModule] });
+    TestBed.configureTestingModule({
+      imports: [RingHostModule],
+      providers: appTranslationProviders(),
+    });
   });
 
   function render(change: Partial<RingHostComponent> = {}): ComponentFixture<RingHostComponent> {

@@ -25,6 +25,7 @@ import {
   PLAYER_TEXTS,
 } from '../../../testing/views/player-views';
 import { iconName, textOf } from '../../../testing/views/feed-views';
+import { APP_TEXTS } from '../../../testing/views/shared-views';
 import { PodcastMediaAnalytics } from './podcast-media-analytics';
 import { PodcastModalComponent } from './podcast-modal.component';
 import { PodcastModalModule } from './podcast-modal.module';
@@ -398,6 +399,38 @@ describe('PodcastModalComponent', () => {
       show(fixture, { status: AudioStatus.STARTING });
       tap(fixture, 'ring-pause');
       expect(calls).toEqual(['play', 'pause']);
+    });
+
+    it('names its controls in Italian, from the translation file', async () => {
+      configure();
+      TestBed.inject(TranslateService).setTranslation('it', { ...APP_TEXTS });
+      const fixture = await render({ id: 1, title: 'A', imageUrl: 'https://portal.test/c.jpg' });
+      const labels = () =>
+        [...(fixture.nativeElement as HTMLElement).querySelectorAll('[aria-label]')].map(
+          (element) => element.getAttribute('aria-label'),
+        );
+      show(fixture, { podcastError: false, duration: 100, status: AudioStatus.PAUSED });
+      expect(labels()).toEqual([
+        'Riduci il lettore',
+        'Altre azioni',
+        'Posizione nel podcast',
+        'Podcast precedente',
+        'Indietro di 15 secondi',
+        'Riproduci',
+        'Avanti di 15 secondi',
+        'Podcast successivo',
+        'Volume',
+      ]);
+      show(fixture, { status: AudioStatus.RUNNING });
+      expect(labels()).toContain('Pausa');
+
+      tap(fixture, 'player-minimize');
+      show(fixture, { status: AudioStatus.PAUSED });
+      expect(labels()).toEqual([
+        'Apri il lettore a tutto schermo',
+        'Riproduci',
+        'Chiudi il lettore',
+      ]);
     });
 
     it('the close control dismisses the overlay with the model at the position reached', async () => {

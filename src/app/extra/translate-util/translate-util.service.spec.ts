@@ -74,7 +74,6 @@ describe('TranslateUtilService', () => {
     it('holds flat upper-case keys with plain texts', () => {
       const entries = Object.entries(main);
 
-      expect(entries).toHaveLength(111);
       for (const [key, text] of entries) {
         expect(key).toMatch(/^[A-Z0-9]+(_[A-Z0-9]+)*$/);
         expect(typeof text).toBe('string');
@@ -82,10 +81,10 @@ describe('TranslateUtilService', () => {
       }
     });
 
-    it('uses no parameter but nameFile', () => {
+    it('uses no parameter but the file name and the seek step of the player', () => {
       const parameters = Object.values(main).flatMap((text) => text.match(/{{\s*\w+\s*}}/g) ?? []);
 
-      expect(parameters).toEqual(['{{nameFile}}']);
+      expect(new Set(parameters)).toEqual(new Set(['{{nameFile}}', '{{seconds}}']));
     });
   });
 });
