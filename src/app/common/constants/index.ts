@@ -5,7 +5,7 @@ export * from './constants-analytics';
 export * from './constants-error';
 export * from './constants-events';
 export * from './end-point';
-export * from './end-point-mock';
+export * from './mock-table';
 export * from './path-page';
 export * from './secure-storage-key';
 export * from './storage-key';

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateUtilService } from '../translate-util/translate-util.service';
 import { AlertButtonAction } from './alert-button-action.model';
+import { AlertControllerLoader } from './alert-controller-loader';
 
 const CANCEL_ROLE = 'cancel';
 
@@ -12,7 +12,7 @@ export class AlertUtilService {
   /** Set by a confirm alert's button handlers: the next request is shown whatever is on screen. */
   forceDismiss = false;
 
-  private readonly alertController = inject(AlertController);
+  private readonly alertControllers = inject(AlertControllerLoader);
   private readonly translateUtil = inject(TranslateUtilService);
   /** Requests pass the gate one after the other, so two close together cannot both be shown. */
   private gateQueue: Promise<unknown> = Promise.resolve();
@@ -90,12 +90,13 @@ export class AlertUtilService {
   }
 
   private async passGate(options: AlertOptions, onDismissButton?: () => void): Promise<void> {
-    const top = await this.alertController.getTop();
+    const alertController = await this.alertControllers.get();
+    const top = await alertController.getTop();
     if (top?.isConnected && !this.forceDismiss) {
       return;
     }
     this.forceDismiss = false;
-    const alert = await this.alertController.create(options);
+    const alert = await alertController.create(options);
     if (onDismissButton) {
       // A close without an answer has the role "backdrop"; only the button's tap has "cancel".
       void alert.onWillDismiss().then(({ role }) => {

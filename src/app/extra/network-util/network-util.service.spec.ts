@@ -82,9 +82,10 @@ describe('NetworkUtilService', () => {
       expect(network.listeners).toEqual({ connect: 0, disconnect: 0 });
     });
 
-    it('loads the alert while still online, so it can show once offline', () => {
+    it('loads the alert while still online, so it can show once offline', async () => {
       service.networkHandler();
-      expect(preloads).toBe(1);
+      // the alert's code is fetched first: it is not part of the first load
+      await vi.waitFor(() => expect(preloads).toBe(1));
     });
 
     it('arming again keeps one listener of each kind', () => {

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, Subscription } from 'rxjs';
 import { Constants } from '../../common/constants';
 import { NativeNetwork } from '../../native/network';
+import { AlertControllerLoader } from '../alert-util/alert-controller-loader';
 import { AlertUtilService } from '../alert-util/alert-util.service';
 import { PlatformUtilService } from '../platform-util/platform-util.service';
 import { TranslateUtilService } from '../translate-util/translate-util.service';
@@ -20,7 +20,7 @@ export class NetworkUtilService {
   private readonly platformUtil = inject(PlatformUtilService);
   private readonly translateUtil = inject(TranslateUtilService);
   private readonly alertUtil = inject(AlertUtilService);
-  private readonly alertController = inject(AlertController);
+  private readonly alertControllers = inject(AlertControllerLoader);
 
   /** Arms both listeners; called once, at start-up. */
   networkHandler(): void {
@@ -80,8 +80,9 @@ export class NetworkUtilService {
    */
   private preloadAlert(): void {
     // One button, so that the button's own code comes along too.
-    this.alertController
-      .create({ buttons: [''] })
+    this.alertControllers
+      .get()
+      .then((alertController) => alertController.create({ buttons: [''] }))
       .then((alert) => alert.remove())
       .catch(() => undefined);
   }
