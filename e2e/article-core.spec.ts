@@ -166,6 +166,35 @@ test.describe('the article reader in the local run', () => {
     await expect.poll(pageViews, { timeout: 15_000 }).toBe(2);
   });
 
+  test('a front-page card opens its article with the context headers of the front page', async ({
+    page,
+  }) => {
+    const headers: string[] = [];
+    page.on('console', async (message) => {
+      const values = await Promise.all(message.args().map((arg) => arg.jsonValue()));
+      if (values[0] === 'HEADERS') headers.push(JSON.stringify(values[1]));
+    });
+    await signIn(page);
+    const card = page.locator('app-home-top [data-testid="feed-card"]').first();
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    await card.click();
+    await expect(page).toHaveURL(/\/menu\/article\/\d+$/);
+    const id = page.url().split('/').pop();
+    await expect(byTestId(page, 'engine-title')).toBeVisible({ timeout: 10_000 });
+
+    const sent = headers.map((line) => JSON.parse(JSON.parse(line)[0]) as Record<string, string>);
+    expect(sent).toContainEqual(
+      expect.objectContaining({
+        device: 'App',
+        eventAction: 'apertura news',
+        eventCategory: 'PeltoPrimoPiano',
+        eventLabel: `article/${id}`,
+        eventType: 'open',
+      }),
+    );
+    await page.screenshot({ path: `${SHOTS}/from-front-page.png` });
+  });
+
   test('shows "Articolo non disponibile" when the article cannot be read', async ({ page }) => {
     await page.route('**/assets/mock/post-detail.json', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: '' }),
