@@ -198,6 +198,8 @@ test.describe('the side-menu shell and the app switcher', () => {
     await expect(page.locator('ion-toast')).toContainText(
       'Il documento di privacy non è stato scaricato correttamente',
     );
+    // the toast's entrance
+    await page.waitForTimeout(400);
     await shot(page, '09-privacy-toast');
   });
 });
