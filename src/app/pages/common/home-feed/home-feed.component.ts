@@ -20,8 +20,6 @@ import type { HomeFeedBasePage } from '../home-feed-base/home-feed-base.page';
 })
 export class HomeFeedComponent implements AfterViewInit {
   readonly feed = input.required<HomeFeedBasePage>();
-  /** A class on the scrolling area, for a screen's own background. */
-  readonly contentClass = input<string>();
 
   protected readonly buttons = HomeToolbarButton.ALL;
   protected readonly backToTopIcon = VelmoraIcon.DROPDOWN;
