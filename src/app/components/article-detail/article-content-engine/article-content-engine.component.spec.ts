@@ -202,6 +202,27 @@ describe('the content engine', () => {
       expect(host(fixture).querySelector('[data-testid="engine-summary"]')).toBeNull();
     });
 
+    it('survives header fields of the wrong types', () => {
+      const fixture = render({
+        title: 'Titolo',
+        subTitle: { html: '<p>x</p>' },
+        category: 'Notizie',
+        categories: ['Notizie', null, 7],
+        date: 20200806,
+        tMinutes: 'ieri',
+        time: ['5 min'],
+        postType: 'podcast',
+        podcast: 'episodio',
+        body: { sintesi: 'punto', elements: [{ type: 'quote', value: { description: 9 } }] },
+      } as unknown as ArticleDetail);
+      expect(host(fixture).querySelector('[data-testid="engine-title"]')?.textContent).toBe(
+        'Titolo',
+      );
+      expect(host(fixture).querySelector('app-content-engine-banner-media')).toBeNull();
+      expect(host(fixture).querySelector('[data-testid="engine-summary"]')).toBeNull();
+      expect(host(fixture).querySelector('[data-testid="engine-body"]')?.children).toHaveLength(0);
+    });
+
     it('pauses the podcast whenever a video starts', () => {
       const fixture = render({ title: 'T' });
       fixture.componentInstance.handlePlayVideo();
