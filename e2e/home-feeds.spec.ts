@@ -123,6 +123,9 @@ test.describe('the home feeds in the local run', () => {
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await card.getByTestId('card-more').click();
     expect(await bookmarkIcon()).toBe('velmorabookmarkfull');
+    await expect(page.locator('ion-action-sheet .action-sheet-group').first()).toBeVisible();
+    // the sheet's entry animation
+    await page.waitForTimeout(500);
     await shot(page, '04-saved-sheet');
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Annulla' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
@@ -147,6 +150,8 @@ test.describe('the home feeds in the local run', () => {
     const first = cards(category, 'sub-hero').first();
     await first.locator('[data-testid="card-title"]').click();
     await expect(page).toHaveURL(/\/menu\/article\/\d+$/);
+    // the forward transition
+    await page.waitForTimeout(800);
     await shot(page, '06-article');
     expect(errors).toEqual([]);
   });
