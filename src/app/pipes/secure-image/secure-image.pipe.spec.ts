@@ -5,8 +5,8 @@ import { firstValueFrom } from 'rxjs';
 import type { Mock } from 'vitest';
 
 import { ApplicationUtilService } from '../../extra/application-util/application-util.service';
-import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
-import { PlatformUtilService } from '../../extra/platform-util/platform-util.service';
+import { FakeLogger, fakeLoggerProvider } from '../../../testing/core/logger.fake';
+import { FakePlatformUtil, fakePlatformProvider } from '../../../testing/core/platform.fake';
 import { NativeAndroidPermissions } from '../../native/android-permissions';
 import { NativeFileOpener } from '../../native/file-opener';
 import { NativeFileSystem } from '../../native/file-system';
@@ -40,15 +40,12 @@ function setup(nativeApp = true): Setup {
   });
   TestBed.configureTestingModule({
     providers: [
-      {
-        provide: PlatformUtilService,
-        useValue: { isNativeApp: () => nativeApp, isAndroid: () => nativeApp, isIOS: () => false },
-      },
+      fakePlatformProvider(new FakePlatformUtil({ os: nativeApp ? 'android' : 'browser' })),
       { provide: NativeFileSystem, useValue: files },
       { provide: NativeFileOpener, useValue: new FakeNativeFileOpener() },
       { provide: NativeAndroidPermissions, useValue: new FakeNativeAndroidPermissions() },
       { provide: NativeHttp, useValue: { downloadFile: download } },
-      { provide: LoggerUtilService, useValue: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } },
+      fakeLoggerProvider(new FakeLogger()),
     ],
   });
   return {
