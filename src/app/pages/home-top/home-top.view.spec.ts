@@ -1,0 +1,67 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { FakeReply } from '../../../testing/content/fake-network';
+import { FeedPageBed, feedPosts } from '../../../testing/views/feed-page-bed';
+import { installElementPart } from '../../../testing/views/shared-views';
+import { HomeTopPage } from './home-top.page';
+import { HomeTopPageModule } from './home-top.module';
+
+const TAGS = [{ id: 101, title: '#news' }];
+const SIDE = [{ type: 'image', value: { url: 'https://portal.test/a.jpg', link: '' } }];
+
+describe('HomeTopPage on screen', () => {
+  let bed: FeedPageBed;
+  let fixture: ComponentFixture<HomeTopPage>;
+
+  async function open(menu: FakeReply): Promise<void> {
+    bed.network.on('post/top', { value: { posts: feedPosts(13, 0) } });
+    bed.network.on('tessivo/menu', menu);
+    bed.network.on('post/product', { value: { posts: [{ id: 900, title: 'Speciale' }] } });
+    bed.network.on('side/primopiano', { value: { side: SIDE } });
+    bed.network.on('post/tag/101', { value: { posts: feedPosts(3) } });
+    fixture = TestBed.createComponent(HomeTopPage);
+    await settle();
+  }
+
+  async function settle(): Promise<void> {
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+  }
+
+  const count = (selector: string) =>
+    (fixture.nativeElement as HTMLElement).querySelectorAll(selector).length;
+
+  beforeEach(() => {
+    installElementPart();
+    vi.useFakeTimers();
+    bed = new FeedPageBed([provideZonelessChangeDetection(), provideRouter([])]);
+    bed.configure([HomeTopPageModule]);
+  });
+
+  afterEach(() => {
+    fixture?.destroy();
+    vi.useRealTimers();
+  });
+
+  it('top mode: tag strip, hero, two sub-hero and ten small cards, side column and specials', async () => {
+    await open({ value: { tags: TAGS } });
+    expect(count('[data-testid="home-top-tags"]')).toBe(1);
+    expect(count('[data-form="hero"]')).toBe(1);
+    expect(count('[data-form="sub-hero"]')).toBe(2);
+    expect(count('[data-form="small"]')).toBe(10);
+    expect(count('[data-testid="home-top-block"] app-side-content-engine')).toBe(1);
+    expect(count('[data-testid="home-top-block"] app-carousel-special')).toBe(1);
+  });
+
+  it('a menu without tags hides the strip; tag mode drops the side column and specials', async () => {
+    await open({ value: { categories: [] } });
+    expect(count('[data-testid="home-top-tags"]')).toBe(0);
+    fixture.componentInstance.handleTagSelected(TAGS[0]);
+    await settle();
+    expect(count('[data-testid="home-top-block"]')).toBe(0);
+    expect(count('[data-form="sub-hero"]')).toBe(1);
+    expect(count('[data-form="small"]')).toBe(2);
+  });
+});
