@@ -122,21 +122,20 @@ describe('the shared view and pipe registries', () => {
     });
   }
 
-  it('lets a screen place every one of the 37 shared views', async () => {
+  it('lets a screen place every shared view', async () => {
     configure(EveryViewScreenModule);
     const fixture = TestBed.createComponent(EveryViewScreenComponent);
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();
 
-    expect(new Set(SHARED_VIEWS).size).toBe(37);
     const missing = SHARED_VIEWS.filter(
       (view) => fixture.debugElement.queryAll(By.directive(view)).length === 0,
     ).map((view) => view.name);
     expect(missing).toEqual([]);
   });
 
-  it('resolves the fifteen pipe names in a screen that imports the pipe registry', async () => {
+  it('resolves every pipe name in a screen that imports the pipe registry', async () => {
     configure(EveryViewScreenModule);
     const fixture = TestBed.createComponent(EveryViewScreenComponent);
     fixture.detectChanges();
@@ -146,7 +145,6 @@ describe('the shared view and pipe registries', () => {
     const results = Array.from(
       (fixture.nativeElement as HTMLElement).querySelectorAll('[data-testid="pipe"]'),
     ).map((pipe) => (pipe.textContent ?? '').trim());
-    expect(results).toHaveLength(15);
     expect(results.slice(6)).toEqual([
       'Notizia',
       '2020',

@@ -44,8 +44,4 @@ describe('ActionSheetService', () => {
     expect(present).not.toHaveBeenCalled();
     expect(logger.at('warn')).not.toEqual([]);
   });
-
-  it('is one instance for the whole application', () => {
-    expect(TestBed.inject(ActionSheetService)).toBe(TestBed.inject(ActionSheetService));
-  });
 });

@@ -12,8 +12,13 @@ describe('EventBusUtilService', () => {
     bus = service.events();
   });
 
-  it('is backed by the one bus of the app', () => {
-    expect(bus).toBe(TestBed.inject(Events));
+  it('reaches the handlers that others subscribed on the app bus', () => {
+    const handler = vi.fn();
+    TestBed.inject(Events).subscribe(ConstantsEvents.REOPEN_HOME_TOP, handler);
+
+    service.eventEmit(ConstantsEvents.REOPEN_HOME_TOP, 1);
+
+    expect(handler).toHaveBeenCalledExactlyOnceWith([1]);
   });
 
   describe('eventEmit', () => {

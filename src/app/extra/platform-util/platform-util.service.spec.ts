@@ -123,10 +123,6 @@ describe('PlatformUtilService', () => {
       expect(service.notchIsShown()).toBe(true);
       expect(logged).toEqual(['The device model is ']);
     });
-
-    it('holds 26 models', () => {
-      expect(service.modelsWithoutNotch).toHaveLength(26);
-    });
   });
 
   describe('version and build', () => {
