@@ -67,6 +67,10 @@ function completeEvent(event: CompletableEvent | undefined): void {
  * The hooks `takeSubject`, `canLoad`, `contextLabel`, `newsCategory`, `feedLayout`,
  * `backToTopGuard`, `clearFeed` and `handleReopen` cover the departures of the family rows.
  *
+ * A screen without cards (all news) gives a layout without hero and sub-hero and a static
+ * count of 0, projects its own rows into `feedMiddle` and overrides `handleShowOthersArticle`.
+ * A screen whose list loses a post on un-saving (saved posts) overrides `applyFavorite`.
+ *
  * Every load carries a generation: the reply of a superseded load replaces nothing and leaves
  * the loader alone, but still completes the pull that started it.
  */
