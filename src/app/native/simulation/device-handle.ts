@@ -9,6 +9,7 @@ import type { SimulatedNetworkControls } from '../network/network.simulated';
 import type { SimulatedPrivacyScreenControls } from '../privacy-screen/privacy-screen.simulated';
 import type { SimulatedShare } from '../social-sharing/social-sharing.simulated';
 import type { StatusBarStyle } from '../status-bar/status-bar';
+import type { SimulatedVideoPlayerState } from '../video-player/video-player.simulated';
 
 /**
  * `window.tessivoDevice` of the local run: the simulated phone's controls, one member per
@@ -69,7 +70,7 @@ export interface TessivoDeviceHandle {
     granted(): string[];
     answerRequests(allow: boolean): void;
   };
-  videoPlayer: { instances(): object[] };
+  videoPlayer: { instances(): SimulatedVideoPlayerState[] };
 }
 
 /** A facility's name on the handle. */
