@@ -25,6 +25,15 @@ test.describe('start-up in the local run', () => {
     expect(errors).toEqual([]);
   });
 
+  test('starts and hands over to the login without a console warning', async ({ page }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => message.type() === 'warning' && warnings.push(message.text()));
+    await openApp(page, []);
+    await expect(page.locator('app-login')).toBeVisible();
+    // among them the UI kit's deprecation notices and the start page's preload complaints
+    expect(warnings).toEqual([]);
+  });
+
   test('announces a loss of connection once', async ({ page, context }) => {
     await openApp(page, []);
     await context.setOffline(true);

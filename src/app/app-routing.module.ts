@@ -1,6 +1,18 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Injectable, NgModule } from '@angular/core';
+import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
+import { Observable, of } from 'rxjs';
 import { PathPage } from './common/constants/path-page';
+
+/**
+ * Fetches and prepares the login screen's module right after the first screen is shown, so that
+ * the splash's hand-over finds it ready. Every other screen loads on its first navigation.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoginPreloading implements PreloadingStrategy {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return route.path === PathPage.LOGIN ? load() : of(null);
+  }
+}
 
 const routes: Routes = [
   {
@@ -38,7 +50,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: LoginPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,7 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import {
+  ActivatedRouteSnapshot,
+  RouteConfigLoadEnd,
+  Router,
+  RouterPreloader,
+} from '@angular/router';
 import { AppRoutingModule } from './app-routing.module';
+import { PathPage } from './common/constants';
 
 /** The screens of the activated route, outermost first (no outlet, so none is built). */
 function screensOf(route: ActivatedRouteSnapshot | null): string[] {
@@ -14,10 +19,7 @@ function screensOf(route: ActivatedRouteSnapshot | null): string[] {
 
 describe('root routes', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [AppRoutingModule],
-      providers: [provideIonicAngular()],
-    });
+    TestBed.configureTestingModule({ imports: [AppRoutingModule] });
   });
 
   it.each([
@@ -34,6 +36,23 @@ describe('root routes', () => {
     await expect(router.navigateByUrl(url)).resolves.toBe(true);
     expect(router.url).toBe(url);
     expect(screensOf(router.routerState.snapshot.root)).toEqual(screens);
+  });
+
+  it('prepares the login screen while the splash plays, and no other screen', async () => {
+    const router = TestBed.inject(Router);
+    // what the app's start does once the root component is up
+    TestBed.inject(RouterPreloader).setUpPreloading();
+    const loaded: string[] = [];
+    router.events.subscribe((event) => {
+      if (event instanceof RouteConfigLoadEnd) loaded.push(event.route.path ?? '');
+    });
+    await router.navigateByUrl('/');
+    await vi.waitFor(() => expect(loaded).toEqual(['', PathPage.LOGIN]));
+
+    // the login screen then opens from what was prepared
+    await router.navigateByUrl('/' + PathPage.LOGIN);
+    expect(screensOf(router.routerState.snapshot.root)).toEqual(['LoginPage']);
+    expect(loaded).toEqual(['', PathPage.LOGIN]);
   });
 
   it('has no fallback route', async () => {
