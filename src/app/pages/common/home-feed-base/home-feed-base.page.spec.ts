@@ -304,6 +304,8 @@ describe.each(ROWS)('the home-feed base, %s row', (name, row, expected) => {
       await vi.advanceTimersByTimeAsync(0);
       expect(bed.shares).toEqual([['', 'Velmora Tessivo']]);
       expect(bed.network.callsTo('post/shares/3')).toHaveLength(1);
+      // the share counter carries no call context
+      expect(bed.network.callsTo('post/shares/3')[0].request.headers ?? {}).toEqual({});
       expect(bed.lastAnalytics(op)?.slice(0, 2)).toEqual([
         'nav_organica',
         expect.objectContaining({ category: row.trackingCategory, action }),
