@@ -100,7 +100,9 @@ export class SimulatedNativeVideoPlayer extends NativeVideoPlayer {
     element.instanceKey = instance.key;
     this.instances.push(instance);
     // The real player starts by itself; a refusal of the web view leaves it paused.
-    video.play().catch(() => undefined);
+    Promise.resolve()
+      .then(() => video.play())
+      .catch(() => undefined);
     return instance;
   }
 
