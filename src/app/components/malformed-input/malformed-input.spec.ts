@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { InAppBrowserUtilService } from '../../extra/in-app-browser-util/in-app-browser-util.service';
 import { FilterEmptyPipe } from '../../pipes/filter-empty/filter-empty.pipe';
 import { MapToStringPipe } from '../../pipes/map-to-string/map-to-string.pipe';
 import { OrderAscPipe } from '../../pipes/order-asc/order-asc.pipe';
@@ -19,6 +20,8 @@ import { CarouselSpecialComponent } from '../carousel-special/carousel-special.c
 import { CarouselTagComponent } from '../carousel-tag/carousel-tag.component';
 import { CarouselThematicAreaComponent } from '../carousel-thematic-area/carousel-thematic-area.component';
 import { ComponentsModule } from '../components.module';
+import { SideContentEngineComponent } from '../side-content-engine/side-content-engine.component';
+import { SideTipComponent } from '../side-tip/side-tip.component';
 
 /** Values a field of a malformed answer may hold instead of its own type. */
 const WRONG: [string, unknown][] = [
@@ -106,7 +109,12 @@ describe('views on post fields of the wrong type', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       imports: [ComponentsModule],
-      providers: [...feedViewProviders(new FakeActionSheetService()), ...appTranslationProviders()],
+      providers: [
+        ...feedViewProviders(new FakeActionSheetService()),
+        ...appTranslationProviders(),
+        // the tips' links open nothing here
+        { provide: InAppBrowserUtilService, useValue: {} },
+      ],
     });
   });
 
@@ -136,6 +144,8 @@ describe('views on post fields of the wrong type', () => {
     ['specials carousel', CarouselSpecialComponent, ['title', 'articles']],
     ['tag carousel', CarouselTagComponent, ['elements', 'currentElement']],
     ['thematic carousel', CarouselThematicAreaComponent, ['name', 'items']],
+    ['side column', SideContentEngineComponent, ['elements']],
+    ['side tip', SideTipComponent, ['title', 'tips']],
   ];
   const cases = views.flatMap(([view, type, inputs]) =>
     inputs.flatMap((input) => WRONG.map(([label, value]) => ({ view, type, input, label, value }))),
@@ -163,6 +173,19 @@ describe('views on post fields of the wrong type', () => {
       [null, 'x', { id: 1, title: 7, categories: {} }],
     ],
     ['tag carousel', CarouselTagComponent, 'elements', [null, 3, { id: 1, title: { a: 1 } }, 'x']],
+    [
+      'side column',
+      SideContentEngineComponent,
+      'elements',
+      [
+        null,
+        'x',
+        { type: 'tips', value: { title: { a: 1 }, tips: 'x' } },
+        { type: 'tips', value: { title: 'Consigli', tips: [null, 4, { a: 1 }, 'Leggi'] } },
+        { type: 'image', value: { url: { a: 1 } } },
+        { type: 'tips', value: 'x' },
+      ],
+    ],
   ])('%s with junk entries draws no garbage', (_n, type, input, value) => {
     const fixture = TestBed.createComponent(type);
     fixture.componentRef.setInput(input, value);

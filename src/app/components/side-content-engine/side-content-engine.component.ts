@@ -1,5 +1,6 @@
 import { Component, computed, input, output } from '@angular/core';
 import { SideElement } from '../../common/model';
+import { recordsOf } from '../../common/util';
 import { SideElementType } from './side-element-type';
 
 /** The side column: banner images and tips cards, each drawn by its type, in list order. */
@@ -10,15 +11,13 @@ import { SideElementType } from './side-element-type';
   standalone: false,
 })
 export class SideContentEngineComponent {
-  readonly elements = input<readonly SideElement[] | null | undefined>();
+  /** The side column (`SideElement[]`); entries that are no records are left out. */
+  readonly elements = input<unknown>();
   readonly actionImageTap = output<SideElement>();
 
   protected readonly types = SideElementType;
   /** Only a real, non-empty list is drawn. */
-  protected readonly cards = computed(() => {
-    const elements: unknown = this.elements();
-    return Array.isArray(elements) ? (elements as SideElement[]) : [];
-  });
+  protected readonly cards = computed(() => recordsOf<SideElement>(this.elements()));
 
   handleTapImage(element: SideElement): void {
     this.actionImageTap.emit(element);

@@ -1,4 +1,5 @@
 import { Component, input } from '@angular/core';
+import { textOrNothing } from '../../common/util';
 
 /** One banner image of the side column; the column takes its taps. */
 @Component({
@@ -14,5 +15,5 @@ import { Component, input } from '@angular/core';
   standalone: false,
 })
 export class SideImageComponent {
-  readonly urlImage = input<string>();
+  readonly urlImage = input(undefined, { transform: textOrNothing });
 }

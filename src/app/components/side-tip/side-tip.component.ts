@@ -1,4 +1,5 @@
 import { Component, computed, ElementRef, inject, input } from '@angular/core';
+import { listOrNone, printableText } from '../../common/util';
 import { InAppBrowserUtilService } from '../../extra/in-app-browser-util/in-app-browser-util.service';
 import { VelmoraIcon } from '../velmora-icon/velmora-icon';
 import { tipLinkAddress } from './tip-link';
@@ -12,13 +13,13 @@ import { tipLinkAddress } from './tip-link';
   host: { '(click)': 'handleLinkTap($event)' },
 })
 export class SideTipComponent {
-  readonly title = input<string>();
-  readonly tips = input<readonly string[] | null | undefined>();
+  readonly title = input('', { transform: printableText });
+  /** The tips' texts (`string[]`); entries that are no texts are left out. */
+  readonly tips = input<unknown>();
 
   protected readonly arrowIcon = VelmoraIcon.ARROW_RIGHT;
   protected readonly tipList = computed(() => {
-    const tips: unknown = this.tips();
-    return Array.isArray(tips) ? (tips as string[]) : [];
+    return listOrNone<unknown>(this.tips()).filter((tip): tip is string => typeof tip === 'string');
   });
   protected readonly single = computed(() => this.tipList().length === 1);
 
