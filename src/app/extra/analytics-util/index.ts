@@ -1,4 +1,5 @@
 export * from './analytics-mapper';
+export * from './analytics-profile';
 export * from './analytics-util.service';
 export * from './analytics.model';
 export * from './content-type.enum';
