@@ -322,8 +322,20 @@ test.describe('entry screens in the local run', () => {
     await expect(update).toBeVisible({ timeout: 10_000 });
     await expect(update.getByRole('button')).toHaveText(['Aggiorna']);
     await update.getByRole('button', { name: 'Aggiorna' }).click();
-    await page.locator('ion-backdrop').last().click({ force: true });
-    await page.waitForTimeout(500);
+    const seen = await page.evaluateHandle(() => {
+      const closing = { started: false };
+      document.addEventListener('ionAlertWillDismiss', () => (closing.started = true));
+      return closing;
+    });
+    await page.mouse.click(20, 60);
+    // two frames after a tap outside, the UI kit would have started closing the alert
+    const closed = await seen.evaluate(
+      (closing) =>
+        new Promise<boolean>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(closing.started))),
+        ),
+    );
+    expect(closed).toBe(false);
     await expect(update).toBeVisible();
   });
 
@@ -334,18 +346,30 @@ test.describe('entry screens in the local run', () => {
     await page.route('**/assets/mock/login.json', (route) =>
       route.fulfill({ status: 503, body: 'Service Unavailable' }),
     );
+    // the page's clock runs as usual up to the sign-in, then only as the test tells it
+    await page.clock.install();
     await openToLogin(page);
     await onDevice(page, (device) => device.biometric.setAvailable(false));
     await fillForm(page, false);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await sendButton(page).click();
     const failure = alert(page, 'Errore autenticazione');
-    await expect(page.getByText('Agenzia in corso')).toBeVisible();
-    // a failure skips the mock delay, so the waits of 2000 and 4000 ms are all there is:
-    // the alert cannot come before 6 s
-    await page.waitForTimeout(5_000);
-    await expect(page.getByText('Agenzia in corso')).toBeVisible({ timeout: 500 });
+    const progress = page.getByText('Agenzia in corso');
+    const attempts = () => captured.lines.filter((line) => line.includes('Attempt'));
+    await expect.poll(attempts).toHaveLength(1);
+
+    // a failure skips the mock delay, so the waits of 2000 and 4000 ms are all there is
+    await page.clock.runFor(1_999);
+    expect(attempts()).toHaveLength(1);
+    await expect(progress).toBeVisible();
+    await page.clock.runFor(1);
+    await expect.poll(attempts).toHaveLength(2);
+    await page.clock.runFor(3_999);
+    await expect(progress).toBeVisible();
     await expect(failure).toHaveCount(0);
-    await expect(failure).toBeVisible({ timeout: 10_000 });
+    await page.clock.runFor(1);
+    await page.clock.resume();
+    await expect(failure).toBeVisible();
     await expect(failure).toContainText(
       'La username o la password inseriti non sono corretti: riprova, grazie.',
     );

@@ -38,9 +38,9 @@ test.describe('start page and root routes', () => {
     const errors: string[] = [];
     page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
     await page.goto('/nowhere');
-    await page.waitForTimeout(500);
+    // the router reports the unknown path once it has given up on it
+    await expect.poll(() => errors.join('\n')).toMatch(/NG04002/);
     await expect(page.locator(ANY_SCREEN)).toHaveCount(0);
-    expect(errors.join('\n')).toMatch(/NG04002/);
   });
 
   test('the local run requests no outside player', async ({ page }) => {

@@ -41,10 +41,25 @@ test.describe('start-up in the local run', () => {
     await expect(noConnectionAlert(page)).toContainText(
       'Sei offline, hai verificato la tua connessione?',
     );
-    // The simulated device's own switch reports no second loss while offline.
+    // Once the alert is closed, the simulated device's own switch reports no second loss while
+    // offline: a few frames later the UI kit has presented nothing more.
+    await noConnectionAlert(page).getByRole('button').click();
+    await expect(noConnectionAlert(page)).toHaveCount(0);
+    const presented = await page.evaluateHandle(() => {
+      const seen = { alerts: 0 };
+      document.addEventListener('ionAlertWillPresent', () => (seen.alerts += 1));
+      return seen;
+    });
     await onDevice(page, (device) => device.network.goOffline());
-    await page.waitForTimeout(300);
-    await expect(noConnectionAlert(page)).toHaveCount(1);
+    const alerts = await presented.evaluate(
+      (seen) =>
+        new Promise<number>((resolve) => {
+          let frames = 5;
+          const next = () => (--frames > 0 ? requestAnimationFrame(next) : resolve(seen.alerts));
+          requestAnimationFrame(next);
+        }),
+    );
+    expect(alerts).toBe(0);
   });
 
   test('announces a new loss after the connection came back', async ({ page }) => {
