@@ -8,12 +8,14 @@ import { NativeHttp, NativeHttpDownload, NativeHttpFailure } from '../../native/
 import { FakeNativeAndroidPermissions } from '../../../testing/native/android-permissions.fake';
 import { FakeNativeFileOpener } from '../../../testing/native/file-opener.fake';
 import { FakeNativeFileSystem } from '../../../testing/native/file-system.fake';
-import { LoggerUtilService } from '../logger-util/logger-util.service';
-import { PlatformUtilService } from '../platform-util/platform-util.service';
+import { FakeLogger, fakeLoggerProvider } from '../../../testing/core/logger.fake';
+import {
+  FakeOs,
+  FakePlatformUtil,
+  fakePlatformProvider,
+} from '../../../testing/core/platform.fake';
 import { ApplicationUtilService } from './application-util.service';
 import { MAX_DOWNLOAD_REDIRECTS } from './file-downloader';
-
-type Os = 'android' | 'ios' | 'browser';
 
 const WRITE_STORAGE = NativeAndroidPermissions.PERMISSION.WRITE_EXTERNAL_STORAGE;
 const NOW = Date.UTC(2027, 0, 1, 10, 0, 0);
@@ -27,7 +29,7 @@ interface Setup {
   download: Mock<
     (url: string, params: object, headers: object, path: string) => Promise<NativeHttpDownload>
   >;
-  logger: Record<'log' | 'info' | 'warn' | 'error' | 'debug', Mock>;
+  logger: FakeLogger;
 }
 
 /** A download that writes the file it was asked for, like the phone's client. */
@@ -47,25 +49,20 @@ function redirect(status: number, location?: string): NativeHttpFailure {
   return { status, headers: location === undefined ? {} : { location } };
 }
 
-function setup(os: Os): Setup {
+function setup(os: FakeOs): Setup {
   const files = new FakeNativeFileSystem();
   const opener = new FakeNativeFileOpener();
   const permissions = new FakeNativeAndroidPermissions();
   const download = vi.fn(writing(files));
-  const logger = { log: vi.fn(), info: vi.fn(), warn: vi.fn(), error: vi.fn(), debug: vi.fn() };
-  const platform = {
-    isNativeApp: () => os !== 'browser',
-    isAndroid: () => os === 'android',
-    isIOS: () => os === 'ios',
-  };
+  const logger = new FakeLogger();
   TestBed.configureTestingModule({
     providers: [
-      { provide: PlatformUtilService, useValue: platform },
+      fakePlatformProvider(new FakePlatformUtil({ os })),
       { provide: NativeFileSystem, useValue: files },
       { provide: NativeFileOpener, useValue: opener },
       { provide: NativeAndroidPermissions, useValue: permissions },
       { provide: NativeHttp, useValue: { downloadFile: download } },
-      { provide: LoggerUtilService, useValue: logger },
+      fakeLoggerProvider(logger),
     ],
   });
   return {
@@ -173,7 +170,7 @@ describe('ApplicationUtilService image freshness', () => {
     files.put(folder + 'p.jpg');
     files.failures[failing as 'checkFile'] = failure;
     await expect(service.existsFile(folder, 'p.jpg')).resolves.toBe(false);
-    expect(logger[level as 'warn'].mock.calls).toEqual(
+    expect(logger.at(level as 'warn')).toEqual(
       messages.map((message: string) => [message, failure]),
     );
   });
@@ -228,7 +225,7 @@ describe('ApplicationUtilService downloadFile', () => {
     download.mockRejectedValueOnce(failure);
     await expect(service.downloadFile('https://portal.test/p.jpg', target)).resolves.toBe(false);
     expect(download).toHaveBeenCalledTimes(1);
-    expect(logger.warn).toHaveBeenCalledWith('Error download file ', failure);
+    expect(logger.at('warn')).toContainEqual(['Error download file ', failure]);
     expect(files.paths()).toEqual([]);
   });
 
@@ -295,7 +292,7 @@ describe('ApplicationUtilService documents', () => {
     await expect(
       service.downloadDocument('https://portal.test/f/a.pdf', 'pdf', true),
     ).resolves.toBe(false);
-    expect(logger.warn).toHaveBeenCalledWith('Error open file : ', opener.failure);
+    expect(logger.at('warn')).toContainEqual(['Error open file : ', opener.failure]);
   });
 
   it('asks the user on Android and downloads nothing when refused', async () => {
@@ -314,10 +311,10 @@ describe('ApplicationUtilService documents', () => {
     await expect(
       service.downloadDocument('https://portal.test/f/a.pdf', 'pdf', false),
     ).resolves.toBe(true);
-    expect(logger.log).toHaveBeenCalledWith(
+    expect(logger.at('log')).toContainEqual([
       'Request Permission error : ',
       permissions.checkFailure,
-    );
+    ]);
 
     permissions.requestFailure = new Error('request');
     await expect(
