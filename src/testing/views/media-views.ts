@@ -1,20 +1,9 @@
-import { CommonModule } from '@angular/common';
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   EnvironmentProviders,
   LOCALE_ID,
-  NgModule,
   provideZonelessChangeDetection,
   Provider,
 } from '@angular/core';
-import { IonContent, IonIcon, IonSpinner } from '@ionic/angular';
-import { ContentEngineBannerMediaComponent } from '../../app/components/article-detail/content-engine-banner-media/content-engine-banner-media.component';
-import { ContentEngineDateTimeComponent } from '../../app/components/article-detail/content-engine-date-time/content-engine-date-time.component';
-import { ContentEngineGalleryComponent } from '../../app/components/article-detail/content-engine-gallery/content-engine-gallery.component';
-import { ContentEngineMediaComponent } from '../../app/components/article-detail/content-engine-media/content-engine-media.component';
-import { MediaDynVideoComponent } from '../../app/components/media-dynavideo/media-dynavideo.component';
-import { ImageModalComponent } from '../../app/components/modal/image-modal/image-modal.component';
-import { PipesModule } from '../../app/pipes/pipes.module';
 import { ApplicationUtilService } from '../../app/extra/application-util/application-util.service';
 import { PlatformUtilService } from '../../app/extra/platform-util/platform-util.service';
 import { TranslateUtilService } from '../../app/extra/translate-util';
@@ -69,28 +58,3 @@ export function mediaViewProviders(phone: MediaViewsPhone): (Provider | Environm
     { provide: NativeVideoPlayer, useValue: phone.player },
   ];
 }
-
-/**
- * The article's media views with what their templates place, apart from the shared registry,
- * so that their tests stand on their own.
- */
-@NgModule({
-  declarations: [
-    ContentEngineBannerMediaComponent,
-    ContentEngineMediaComponent,
-    ContentEngineGalleryComponent,
-    ContentEngineDateTimeComponent,
-    MediaDynVideoComponent,
-    ImageModalComponent,
-  ],
-  imports: [CommonModule, PipesModule, IonContent, IonIcon, IonSpinner],
-  exports: [
-    ContentEngineBannerMediaComponent,
-    ContentEngineMediaComponent,
-    ContentEngineGalleryComponent,
-    MediaDynVideoComponent,
-    ImageModalComponent,
-  ],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
-})
-export class MediaViewsTestModule {}

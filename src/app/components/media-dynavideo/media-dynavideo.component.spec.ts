@@ -9,8 +9,8 @@ import {
   mediaViewProviders,
   mediaViewsPhone,
   MediaViewsPhone,
-  MediaViewsTestModule,
 } from '../../../testing/views/media-views';
+import { ComponentsModule } from '../components.module';
 import { MediaDynVideoComponent } from './media-dynavideo.component';
 
 /** The content API's side of the dynamic-video call: each request waits for the test's answer. */
@@ -53,7 +53,7 @@ class DynVideoHostComponent {
   plays = 0;
 }
 
-@NgModule({ declarations: [DynVideoHostComponent], imports: [MediaViewsTestModule] })
+@NgModule({ declarations: [DynVideoHostComponent], imports: [ComponentsModule] })
 class DynVideoHostModule {}
 
 const LINK = 'https://portal.test/media/video/clip.mp4';

@@ -7,8 +7,8 @@ import {
   mediaViewProviders,
   mediaViewsPhone,
   MediaViewsPhone,
-  MediaViewsTestModule,
 } from '../../../../testing/views/media-views';
+import { ComponentsModule } from '../../components.module';
 import { installElementPart } from '../../../../testing/views/shared-views';
 import { SlidesElement } from '../../carousel-slides/slides-view';
 import {
@@ -41,7 +41,7 @@ class GalleryHostComponent {
   readonly viewer = viewChild(ImageModalComponent);
 }
 
-@NgModule({ declarations: [GalleryHostComponent], imports: [MediaViewsTestModule] })
+@NgModule({ declarations: [GalleryHostComponent], imports: [ComponentsModule] })
 class GalleryHostModule {}
 
 /** The overlay around a viewer: records what the viewer closes with. */

@@ -7,8 +7,8 @@ import {
   mediaViewProviders,
   mediaViewsPhone,
   MediaViewsPhone,
-  MediaViewsTestModule,
 } from '../../../../testing/views/media-views';
+import { ComponentsModule } from '../../components.module';
 
 const MEDIA_TOPICS = [
   ConstantsEvents.UPDATE_START_MEDIA_ANALYTICS,
@@ -66,7 +66,7 @@ class MediaViewsHostComponent {
   plays: string[] = [];
 }
 
-@NgModule({ declarations: [MediaViewsHostComponent], imports: [MediaViewsTestModule] })
+@NgModule({ declarations: [MediaViewsHostComponent], imports: [ComponentsModule] })
 class MediaViewsHostModule {}
 
 /** A video element whose duration and position the test sets, as the web view would report them. */
