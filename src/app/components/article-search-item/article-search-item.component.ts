@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Constants } from '../../common/constants';
 import { DateUtilService } from '../../extra/date-util/date-util.service';
 import { CardMenuView } from '../card-menu/card-menu-view';
@@ -11,6 +11,8 @@ import { searchKindIcon } from './search-kind-icon';
   selector: 'app-article-search-item',
   templateUrl: './article-search-item.component.html',
   styleUrls: ['./article-search-item.component.scss'],
+  // a search can list a thousand rows: each redraws only when its own inputs change
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ArticleSearchItemComponent extends CardMenuView {

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import type { InfiniteScrollCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Constants, PathPage } from '../../common/constants';
 import { HttpClientRequest, SearchHit, SearchResponse } from '../../common/model';
 import { ActionSheetService } from '../../extra/action-sheet-service/card-menu.service';
@@ -395,8 +395,9 @@ describe('ArticleSearchPage', () => {
     });
 
     it('shows the back-to-top button past 140 pixels and scrolls up in 500 ms', async () => {
+      const content = fixture.nativeElement.querySelector('ion-content') as HTMLElement;
       const scroll = (scrollTop: number) =>
-        screen.handleScroll({ detail: { scrollTop } } as ScrollCustomEvent);
+        content.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop } }));
       const shown: boolean[] = [];
       for (const offset of [0, 140, 141, 0]) {
         scroll(offset);
@@ -406,6 +407,12 @@ describe('ArticleSearchPage', () => {
         );
       }
       expect(shown).toEqual([false, false, true, false]);
+      const scrollToTop = vi.fn(() => Promise.resolve());
+      Object.assign(content, { scrollToTop });
+      scroll(600);
+      await settle();
+      (fixture.nativeElement.querySelector('.back-to-top') as HTMLElement).click();
+      expect(scrollToTop).toHaveBeenCalledWith(500);
     });
   });
 

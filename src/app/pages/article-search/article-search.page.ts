@@ -1,4 +1,5 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -56,7 +57,7 @@ interface SearchbarElement extends HTMLElement {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ArticleSearchPage {
+export class ArticleSearchPage implements AfterViewInit {
   readonly valueToSearch = signal(Constants.STRING_EMPTY);
   readonly searchArticles = signal<SearchHit[]>([]);
   readonly totalHitsNumber = signal(0);
@@ -101,6 +102,7 @@ export class ArticleSearchPage {
   private readonly shell = inject(NativeShell);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly content = viewChild(IonContent);
+  private readonly contentElement = viewChild(IonContent, { read: ElementRef });
   private readonly searchbar = viewChild('searchbar', { read: ElementRef });
   private readonly textChanges = new Subject<string>();
   /** Bumped by every new search and by emptying the text: older answers are then ignored. */
@@ -122,6 +124,17 @@ export class ArticleSearchPage {
     void this.shell.ready().then(() => {
       if (this.alive && this.searchbar()) this.initializeDataUI();
     });
+  }
+
+  /**
+   * Scroll events are heard outside the template, so that only a change of the button's flag
+   * redraws the list; the listener goes with the content.
+   */
+  ngAfterViewInit(): void {
+    const content = this.contentElement()?.nativeElement as HTMLElement | undefined;
+    content?.addEventListener('ionScroll', (event) =>
+      this.handleScroll(event as ScrollCustomEvent),
+    );
   }
 
   ionViewDidEnter(): void {
