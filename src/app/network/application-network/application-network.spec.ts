@@ -5,16 +5,16 @@ import { firstValueFrom, Observable, TimeoutError } from 'rxjs';
 import { ENV } from '../../../environments/environment';
 import { ConstantsEvents, EndPointMock } from '../../common/constants';
 import type { HttpClientRequest, HttpFailure } from '../../common/model';
-import { AlertUtilService } from '../../extra/alert-util';
 import { EventBusUtilService } from '../../extra/events-util';
 import { GlobalErrorHandlerService } from '../../extra/global-error-handler';
 import { LoggerUtilService } from '../../extra/logger-util';
-import { PlatformUtilService } from '../../extra/platform-util';
-import { TranslateUtilService } from '../../extra/translate-util';
 import { NativeHttp } from '../../native/http';
 import { NativeShell } from '../../native/shell';
 import { FakeNativeHttp } from '../../../testing/native/http.fake';
 import { FakeNativeShell } from '../../../testing/native/shell.fake';
+import { FakeAlertUtil, fakeAlertProvider } from '../../../testing/core/alerts.fake';
+import { FakePlatformUtil, fakePlatformProvider } from '../../../testing/core/platform.fake';
+import { FakeTranslateUtil, fakeTranslateProvider } from '../../../testing/core/translate.fake';
 import {
   LATE_COOKIE,
   TEST_PORTAL_PATHS as PATHS,
@@ -31,13 +31,15 @@ interface Echo {
 }
 
 describe('ApplicationNetwork', () => {
-  let alert: { presentAlertSimple: ReturnType<typeof vi.fn> };
+  let alert: FakeAlertUtil;
   let relogins: number;
   let shell: FakeNativeShell;
   let debugFlag: Promise<boolean>;
 
   function setUp(http: NativeHttp): ApplicationNetwork {
-    alert = { presentAlertSimple: vi.fn(() => Promise.resolve()) };
+    alert = new FakeAlertUtil();
+    const platform = new FakePlatformUtil();
+    platform.debug = () => debugFlag;
     shell = new FakeNativeShell();
     TestBed.configureTestingModule({
       providers: [
@@ -45,9 +47,9 @@ describe('ApplicationNetwork', () => {
         provideHttpClientTesting(),
         { provide: NativeHttp, useValue: http },
         { provide: NativeShell, useValue: shell },
-        { provide: PlatformUtilService, useValue: { debugEnabled: () => debugFlag } },
-        { provide: AlertUtilService, useValue: alert },
-        { provide: TranslateUtilService, useValue: { getValue: (key: string) => key } },
+        fakePlatformProvider(platform),
+        fakeAlertProvider(alert),
+        fakeTranslateProvider(new FakeTranslateUtil()),
       ],
     });
     relogins = 0;
@@ -97,7 +99,7 @@ describe('ApplicationNetwork', () => {
         error: 'Custom Unauthorized error',
       });
       expect(relogins).toBe(1);
-      expect(alert.presentAlertSimple).not.toHaveBeenCalled();
+      expect(alert.requests).toEqual([]);
       expect(site.portal.received(PROTECTED)[0].headers.accept).toBe(
         'application/json, text/plain, */*',
       );
@@ -141,7 +143,7 @@ describe('ApplicationNetwork', () => {
         );
         expect(site.portal.received(PATHS.late)).toHaveLength(1);
         expect(outcomes).toHaveLength(1);
-        expect(alert.presentAlertSimple).not.toHaveBeenCalled();
+        expect(alert.requests).toEqual([]);
       } finally {
         vi.useRealTimers();
       }
@@ -174,8 +176,10 @@ describe('ApplicationNetwork', () => {
         handleError ? {} : { handleError: false },
       );
       expect((await failureOf(network.get(request))).status).toBe(code);
-      if (shown) expect(alert.presentAlertSimple).toHaveBeenCalledExactlyOnceWith(...shown);
-      else expect(alert.presentAlertSimple).not.toHaveBeenCalled();
+      const [title, message, buttonLabel] = shown ?? [];
+      expect(alert.requests).toEqual(
+        shown ? [{ kind: 'simple', title, message, buttonLabel }] : [],
+      );
       expect(request.handleError).toBe(handleError);
     });
   });
@@ -212,7 +216,7 @@ describe('ApplicationNetwork', () => {
       const value = await outcome;
       if (answered) expect(value).toEqual({ ok: true });
       else expect(value).toBeInstanceOf(TimeoutError);
-      expect(alert.presentAlertSimple).not.toHaveBeenCalled();
+      expect(alert.requests).toEqual([]);
       expect(relogins).toBe(0);
     });
 
@@ -338,7 +342,7 @@ describe('ApplicationNetwork', () => {
         .expectOne(EndPointMock.PROFILE_ME)
         .flush('missing', { status: 404, statusText: 'Not Found' });
       expect(failures).toHaveLength(1);
-      expect(alert.presentAlertSimple).toHaveBeenCalledOnce();
+      expect(alert.requests).toHaveLength(1);
     });
   });
 });
