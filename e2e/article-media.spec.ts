@@ -19,8 +19,8 @@ const field = (page: Page, name: 'userNameCtl' | 'passwordCtl') =>
   page.locator(`ion-input[formcontrolname="${name}"] input`);
 
 /** Signs in through the form of the local run and opens the front page's lead post. */
-async function openShowcaseArticle(page: Page): Promise<Locator> {
-  await page.goto('/');
+async function openShowcaseArticle(page: Page, start = '/'): Promise<Locator> {
+  await page.goto(start);
   await expect(page.getByText('Benvenuto!')).toBeVisible({ timeout: 10_000 });
   await field(page, 'userNameCtl').fill(USER);
   await field(page, 'passwordCtl').fill(PASSWORD);
@@ -82,53 +82,61 @@ test.describe('the showcase article on the simulated phone', () => {
     await shot(page, 'article-image-block');
   });
 
-  test('the gallery opens the viewer on the tapped image and follows it', async ({ page }) => {
-    const article = await openShowcaseArticle(page);
-    const gallery = article.locator('app-content-engine-gallery');
-    await scrollTo(gallery);
-    await expect(gallery.getByTestId('gallery-slide')).toHaveCount(5);
-    await expect(gallery.locator('.swiper-pagination-current')).toHaveText('1');
-    await gallery.locator('swiper-container').evaluate((slides) => {
-      (slides as unknown as { swiper: { slideTo(i: number): void } }).swiper.slideTo(2);
-    });
-    await page.waitForTimeout(500);
-    await expect(gallery.getByTestId('gallery-caption').nth(2)).toHaveText('Le premiazioni');
-    await shot(page, 'gallery-third');
-    await gallery.getByTestId('gallery-image').nth(2).click();
-
-    const viewer = page.locator('ion-modal app-image-modal');
-    await expect(viewer.getByTestId('image-modal-close')).toBeVisible();
-    const active = () =>
-      viewer
-        .locator('swiper-container')
-        .evaluate(
-          (slides) => (slides as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex,
-        );
-    await expect.poll(active).toBe(2);
-    await page.waitForTimeout(500);
-    await shot(page, 'viewer-third');
-    expect(await onDevice(page, (device) => device.orientation.locked())).toBeUndefined();
-
-    // two swipes to the left, as a finger would
-    for (let i = 0; i < 2; i++) {
-      await page.mouse.move(330, 420);
-      await page.mouse.down();
-      await page.mouse.move(60, 420, { steps: 8 });
-      await page.mouse.up();
+  for (const [platform, start] of [
+    ['Android', '/'],
+    ['iOS', '/?device=ios'],
+  ]) {
+    test(`the gallery opens the viewer on the tapped image and follows it (${platform})`, async ({
+      page,
+    }) => {
+      const article = await openShowcaseArticle(page, start);
+      const gallery = article.locator('app-content-engine-gallery');
+      await scrollTo(gallery);
+      await expect(gallery.getByTestId('gallery-slide')).toHaveCount(5);
+      await expect(gallery.locator('.swiper-pagination-current')).toHaveText('1');
+      await gallery.locator('swiper-container').evaluate((slides) => {
+        (slides as unknown as { swiper: { slideTo(i: number): void } }).swiper.slideTo(2);
+      });
       await page.waitForTimeout(500);
-    }
-    await expect.poll(active).toBe(4);
-    await expect(viewer.getByTestId('image-modal-caption').nth(4)).toHaveText(
-      'La foto di gruppo della rete',
-    );
-    await shot(page, 'viewer-fifth');
-    await viewer.getByTestId('image-modal-close').click();
-    await expect(page.locator('ion-modal app-image-modal')).toHaveCount(0);
-    await expect(gallery.locator('.swiper-pagination-current')).toHaveText('5');
-    expect(await onDevice(page, (device) => device.orientation.locked())).toBe('portrait');
-    await page.waitForTimeout(500);
-    await shot(page, 'gallery-after-viewer');
-  });
+      await expect(gallery.getByTestId('gallery-caption').nth(2)).toHaveText('Le premiazioni');
+      await shot(page, 'gallery-third');
+      await gallery.getByTestId('gallery-image').nth(2).click();
+
+      const viewer = page.locator('ion-modal app-image-modal');
+      await expect(viewer.getByTestId('image-modal-close')).toBeVisible();
+      const active = () =>
+        viewer
+          .locator('swiper-container')
+          .evaluate(
+            (slides) =>
+              (slides as unknown as { swiper: { activeIndex: number } }).swiper.activeIndex,
+          );
+      await expect.poll(active).toBe(2);
+      await page.waitForTimeout(500);
+      await shot(page, 'viewer-third');
+      expect(await onDevice(page, (device) => device.orientation.locked())).toBeUndefined();
+
+      // two swipes to the left, as a finger would
+      for (let i = 0; i < 2; i++) {
+        await page.mouse.move(330, 420);
+        await page.mouse.down();
+        await page.mouse.move(60, 420, { steps: 8 });
+        await page.mouse.up();
+        await page.waitForTimeout(500);
+      }
+      await expect.poll(active).toBe(4);
+      await expect(viewer.getByTestId('image-modal-caption').nth(4)).toHaveText(
+        'La foto di gruppo della rete',
+      );
+      await shot(page, `viewer-fifth-${platform}`);
+      await viewer.getByTestId('image-modal-close').click();
+      await expect(page.locator('ion-modal app-image-modal')).toHaveCount(0);
+      await expect(gallery.locator('.swiper-pagination-current')).toHaveText('5');
+      expect(await onDevice(page, (device) => device.orientation.locked())).toBe('portrait');
+      await page.waitForTimeout(500);
+      await shot(page, `gallery-after-viewer-${platform}`);
+    });
+  }
 
   test('its hosted video plays, and its start and stop reach analytics', async ({ page }) => {
     const article = await openShowcaseArticle(page);
@@ -145,9 +153,9 @@ test.describe('the showcase article on the simulated phone', () => {
     await shot(page, 'hosted-video-playing');
     await video.evaluate((element) => (element as HTMLVideoElement).pause());
     // start: events 8, 14 and 17; stop: events 9 and 16
-    await expect
-      .poll(() => hitActions(page))
-      .toEqual(['event8', 'event14', 'event17', 'event9', 'event16']);
+    // the article's own page view (event 12) may come in between
+    const mediaHits = async () => (await hitActions(page)).filter((hit) => hit !== 'event12');
+    await expect.poll(mediaHits).toEqual(['event8', 'event14', 'event17', 'event9', 'event16']);
   });
 
   test('its dynamic video fetches its link and plays in the outside player', async ({ page }) => {
