@@ -81,10 +81,14 @@ test.describe('search in the local run', () => {
     // a post opens in the article screen under the search route, and back shows the same list
     await rows(page).first().getByTestId('search-title').click();
     await expect(page).toHaveURL(/\/search\/article\/1003$/);
-    await expect(page.locator('app-article-detail')).toBeAttached();
-    await page.waitForTimeout(2_500);
+    const article = page.locator('app-article-detail');
+    await expect(
+      article.getByText('Velmora chiude il 2026 con una raccolta in crescita del 6%').first(),
+    ).toBeVisible({
+      timeout: 10_000,
+    });
     await shot('article');
-    await page.goBack();
+    await article.getByTestId('article-back').click();
     await expect(page).toHaveURL(/\/search$/);
     await expect(count(page)).toHaveText("10 risultati per 'sinistri'");
     await expect(rows(page)).toHaveCount(10);
@@ -116,6 +120,11 @@ test.describe('search in the local run', () => {
     });
     await expect(emptyState(page)).toHaveText('Cosa vuoi cercare?');
     await shot('cleared');
+
+    // the back arrow closes the screen; the next visit starts afresh
+    await searchScreen(page).getByTestId('search-back').click();
+    await expect(page).toHaveURL(/\/menu\/top$/);
+    await expect(searchScreen(page)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 
@@ -124,7 +133,12 @@ test.describe('search in the local run', () => {
     await page.goto('/search');
     await expect(recentWords(page)).toHaveCount(4, { timeout: 10_000 });
     await searchScreen(page).locator('ion-searchbar input').fill('casa');
-    await expect(emptyState(page)).toHaveText('Nessun dato disponibile', { timeout: 10_000 });
+    // the global handling's alert first, then the failure state beneath it
+    const alert = page.locator('ion-alert').filter({ hasText: 'Ops!' });
+    await alert.getByRole('button', { name: 'OK' }).click({ timeout: 10_000 });
+    await expect(alert).toHaveCount(0);
+    await expect(emptyState(page)).toHaveText('Nessun dato disponibile');
+    await expect(emptyState(page)).toBeVisible();
     await expect(count(page)).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('search-failed.png') });
   });
