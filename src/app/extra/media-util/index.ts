@@ -1,1 +1,2 @@
+export * from './media-analytics-payload';
 export * from './media-util.service';

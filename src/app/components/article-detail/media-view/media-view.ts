@@ -15,6 +15,7 @@ import { Constants, ConstantsEvents } from '../../../common/constants';
 import { ArticleDetail } from '../../../common/model';
 import { ContentType } from '../../../extra/analytics-util/content-type.enum';
 import { EventBusUtilService } from '../../../extra/events-util/event-bus-util.service';
+import { MediaAnalyticsPayload } from '../../../extra/media-util/media-analytics-payload';
 import { MediaUtilService } from '../../../extra/media-util/media-util.service';
 import { ScreenOrientationUtilService } from '../../../extra/screen-orientation-util/screen-orientation-util.service';
 import { NativeVideoPlayer } from '../../../native/video-player';
@@ -184,21 +185,21 @@ export abstract class MediaView implements OnDestroy {
     };
   }
 
-  /** One `MediaAnalyticsPayload`: article id, duration, position, last play, kind, media id. */
+  /** Every media topic carries one `MediaAnalyticsPayload`, read from the element in its handler. */
   private publishMedia(
     topic: string,
     duration: number,
     position: number,
     lastPlayTime: number | undefined,
   ): void {
-    this.eventBus.eventEmit(
-      topic,
+    const payload: MediaAnalyticsPayload = [
       this.article()?.id,
       duration,
       position,
       lastPlayTime,
       ContentType.VIDEO,
       this.idVideo(),
-    );
+    ];
+    this.eventBus.eventEmit(topic, ...payload);
   }
 }
