@@ -1,4 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+import { onDevice } from './support/device';
 
 const USER = 'giulia.ferraresi';
 const PASSWORD = 'Pw-4f9!kq';
@@ -73,11 +74,7 @@ const background = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
 const hits = (page: Page): Promise<AnalyticsHit[]> =>
-  page.evaluate(() =>
-    (
-      window as unknown as { tessivoDevice: { analytics: { hits(): AnalyticsHit[] } } }
-    ).tessivoDevice.analytics.hits(),
-  );
+  onDevice(page, (device) => device.analytics.hits());
 
 test.describe('the article reader in the local run', () => {
   test.setTimeout(90_000);

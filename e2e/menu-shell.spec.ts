@@ -1,10 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-
-interface DeviceHandle {
-  apps: { install(id: string): void; launched(): unknown[] };
-  browser: { opened(): { url: string }[] };
-  fileOpener: { opened(): { filePath: string; mimeType: string }[] };
-}
+import { onDevice } from './support/device';
 
 const SHOTS = process.env['E2E_SHOTS'];
 
@@ -13,16 +8,11 @@ async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** The simulated phone's control handle. */
-const handle = (): DeviceHandle =>
-  (window as unknown as { tessivoDevice: DeviceHandle }).tessivoDevice;
-
-const openedFiles = (page: Page) =>
-  page.evaluate(`(${handle})().fileOpener.opened()`) as Promise<{ mimeType: string }[]>;
+const openedFiles = (page: Page) => onDevice(page, (device) => device.fileOpener.opened());
 const openedUrls = (page: Page) =>
-  page.evaluate(`(${handle})().browser.opened().map((opened) => opened.url)`) as Promise<string[]>;
+  onDevice(page, (device) => device.browser.opened().map((opened) => opened.url));
 const install = (page: Page, id: string) =>
-  page.evaluate(`(${handle})().apps.install(${JSON.stringify(id)})`);
+  onDevice(page, (device, app) => device.apps.install(app), id);
 
 const sideMenu = (page: Page) => page.locator('ion-menu[menu-id="mainmenu"]');
 /** The one screen left in the shell's outlet once a root navigation has ended. */
