@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { ScreenPlaceholderModule } from '../../components/screen-placeholder/screen-placeholder.module';
+import { HomeFeedModule } from '../common/home-feed/home-feed.module';
 import { HomeTagRoutingModule } from './home-tag-routing.module';
 import { HomeTagPage } from './home-tag.page';
 
 @NgModule({
   declarations: [HomeTagPage],
-  imports: [ScreenPlaceholderModule, HomeTagRoutingModule],
+  imports: [HomeFeedModule, HomeTagRoutingModule],
 })
 export class HomeTagPageModule {}

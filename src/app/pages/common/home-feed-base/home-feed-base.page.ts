@@ -23,6 +23,16 @@ import { isPresent } from '../../../repository/presence';
 import { FeedPostService } from '../../../services/common/feed-post.service';
 import { FeedLayout, HomeFeedRow, moreFlag } from './home-feed-row';
 
+/** The post operations a feed screen calls on its service; a service needs no base class for them. */
+export type FeedPostOperations = Pick<
+  FeedPostService,
+  | 'toogleFavorite'
+  | 'increaseSharesArticle'
+  | 'saveArticleSession'
+  | 'saveArticleOriginInSession'
+  | 'saveArticleIndexInSession'
+>;
+
 /** A control the screen completes when its work is done: the pull or the infinite scroll. */
 export interface Completable {
   complete(): unknown;
@@ -77,7 +87,7 @@ function completeEvent(event: CompletableEvent | undefined): void {
 @Directive()
 export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
   protected abstract readonly row: HomeFeedRow;
-  protected abstract readonly service: FeedPostService;
+  protected abstract readonly service: FeedPostOperations;
 
   readonly allArticles = signal<PostPreview[]>([]);
   readonly showLoading = signal(false);

@@ -1,0 +1,29 @@
+import { Constants, ConstantsAnalytics } from '../../common/constants';
+import { HomeFeedRow } from '../common/home-feed-base/home-feed-row';
+
+const DATE_WITH_YEAR = 'dd MMM yyyy';
+
+/** The tag screen's row of the home-feed family. */
+export const HOME_TAG_ROW: HomeFeedRow = {
+  staticCount: Constants.HOME_TAG_NUMBER_STATIC_ARTICLE_VISIBLE,
+  step: Constants.HOME_TAG_NUMBER_STEP_ARTICLE_VISIBLE,
+  moreRule: 'atLeast',
+  layout: {
+    hero: true,
+    subHero: 1,
+    heroDateFormat: DATE_WITH_YEAR,
+    cardDateFormat: DATE_WITH_YEAR,
+  },
+  backToTopGuard: 65,
+  infiniteThreshold: '100px',
+  openingCall: (analytics, info) => analytics.trackAperturaTag(info),
+  openingAction: ConstantsAnalytics.ACTION_APERTURA_TAG,
+  eventLabel: ConstantsAnalytics.EVENT_LABEL_TAG,
+  eventType: ConstantsAnalytics.EVENT_TYPE_OPEN,
+  loadCategory: ConstantsAnalytics.CATEGORY_PRIMOPIANO,
+  pageCategory: ConstantsAnalytics.CATEGORY_TAG,
+  trackingCategory: ConstantsAnalytics.CATEGORY_PRIMOPIANO,
+  tracksNews: true,
+  loaderName: Constants.ANIMATION_BACKGROUND_LOADING_PRIMARY,
+  emptyTextKey: 'ERROR_ELEMENTS_NOT_AVAILABLE',
+};
