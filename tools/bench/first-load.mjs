@@ -106,8 +106,10 @@ const PROBE = () => {
     if (bench.splash === undefined && shown('app-splash ion-content')) {
       if (document.querySelector('app-splash video, app-splash img')) bench.splash = now;
     }
-    if (bench.login === undefined && shown('app-login ion-content')) {
-      if (!document.querySelector('app-splash')) bench.login = now;
+    // The login is drawn once the UI kit has made its page visible: it then lies over the splash.
+    const login = document.querySelector('app-login');
+    if (bench.login === undefined && login && !login.classList.contains('ion-page-invisible')) {
+      if (shown('app-login ion-content') && login.querySelector('input')) bench.login = now;
     }
     if (bench.login === undefined) requestAnimationFrame(frame);
   };

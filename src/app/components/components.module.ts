@@ -5,8 +5,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslateCommonModule } from '../common/modules';
 import { PipesModule } from '../pipes/pipes.module';
@@ -92,15 +90,7 @@ export const SHARED_VIEWS = [
 ];
 
 /** The UI kit's controls that the shared views place. */
-const UI_KIT = [
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonMenuButton,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-];
+const UI_KIT = [IonButton, IonContent, IonIcon, IonMenuButton, IonSpinner];
 
 /** Pipes of the suite's app list, for its own views only. */
 const APP_LIST_PIPES = [SwitchAppInstalledPipe, SwitchAppIconNamePipe];

@@ -1,5 +1,8 @@
-import { Component, input, model } from '@angular/core';
+import { Component, inject, input, model } from '@angular/core';
+import type { SelectCustomEvent } from '@ionic/angular';
+import { LoggerUtilService } from '../../../extra/logger-util/logger-util.service';
 import { VelmoraIcon } from '../../velmora-icon/velmora-icon';
+import { defineSelectControl } from './select-control';
 import { SelectItem } from './select-item';
 
 /** How the options are presented, as the UI kit's select names it. */
@@ -25,6 +28,19 @@ export class AppSelectComponent {
   readonly type = input<SelectPresentation>('action-sheet');
 
   protected readonly dropdownIcon = VelmoraIcon.DROPDOWN;
+
+  constructor() {
+    const logger = inject(LoggerUtilService);
+    // Until then the field shows its label and value; a failed fetch leaves it so.
+    defineSelectControl().catch((error: unknown) =>
+      logger.warn('Select - control not loaded', error),
+    );
+  }
+
+  /** The UI kit's select reports the picked record itself. */
+  handleChange(event: Event): void {
+    this.handleModelChange((event as SelectCustomEvent<SelectItem | null>).detail?.value);
+  }
 
   handleModelChange(item: SelectItem | null | undefined): void {
     if (!item || item === this.itemSelected()) {

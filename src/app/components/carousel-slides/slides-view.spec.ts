@@ -1,0 +1,45 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Tag } from '../../common/model';
+import { installElementPart } from '../../../testing/views/shared-views';
+import { ComponentsModule } from '../components.module';
+import { SlidesElement } from './slides-view';
+
+@Component({
+  selector: 'app-slides-host',
+  template: `@if (shown) {
+    <app-carousel-tag [elements]="tags"></app-carousel-tag>
+  }`,
+  standalone: false,
+})
+class SlidesHostComponent {
+  shown = false;
+  readonly tags: Tag[] = [{ id: 1, title: 'auto' }];
+}
+
+@NgModule({ declarations: [SlidesHostComponent], imports: [ComponentsModule] })
+class SlidesHostModule {}
+
+describe('SlidesView', () => {
+  it('loads the slide control when the first slides view is created, then starts it', async () => {
+    installElementPart();
+    TestBed.configureTestingModule({ imports: [SlidesHostModule] });
+    const fixture = TestBed.createComponent(SlidesHostComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    // a screen without a carousel never fetches the library
+    expect(customElements.get('swiper-container')).toBeUndefined();
+
+    fixture.componentInstance.shown = true;
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+    const control = (fixture.nativeElement as HTMLElement).querySelector(
+      'swiper-container',
+    ) as SlidesElement;
+    expect(control.swiper).toBeUndefined();
+
+    await fixture.whenStable();
+    expect(customElements.get('swiper-container')).toBeDefined();
+    expect(control.swiper?.initialized).toBe(true);
+  });
+});
