@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { ScreenPlaceholderModule } from '../../components/screen-placeholder/screen-placeholder.module';
+import { TranslateCommonModule } from '../../common/modules';
+import { HomeFeedModule } from '../common/home-feed/home-feed.module';
 import { HomeVideoRoutingModule } from './home-video-routing.module';
 import { HomeVideoPage } from './home-video.page';
 
 @NgModule({
   declarations: [HomeVideoPage],
-  imports: [ScreenPlaceholderModule, HomeVideoRoutingModule],
+  imports: [HomeFeedModule, TranslateCommonModule, HomeVideoRoutingModule],
 })
 export class HomeVideoPageModule {}

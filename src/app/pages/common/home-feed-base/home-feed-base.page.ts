@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular';
 import { Observable, of } from 'rxjs';
 import { ConstantsAnalytics, Constants, PathPage } from '../../../common/constants';
 import { PostPreview } from '../../../common/model';
-import { Util } from '../../../common/util';
+import { SortType } from '../../../common/enum';
+import { isViewRecord, Util } from '../../../common/util';
 import { SwitchAppModalOpener } from '../../../components/modal/switchapp-modal/switch-app-modal-opener';
 import {
   AnalyticsCustomDimension,
@@ -107,9 +108,15 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
   );
   private readonly sortedRest = computed(() => {
     const list = this.allArticles();
-    return this.layout().hero
-      ? slicer.sortedNewsWithoutHero(list)
-      : slicer.sortedNewsWithoutHero(list.map((post) => post && { ...post, heroPost: false }));
+    if (this.layout().hero) {
+      return slicer.sortedNewsWithoutHero(list);
+    }
+    // No hero card: a flagged post takes its place among the others and keeps its flag, by
+    // which it opens as "copertina".
+    const copies = (Util.newReference(list) as unknown[]).filter((post): post is PostPreview =>
+      isViewRecord(post),
+    );
+    return Util.sortArrayObject(copies, 'orderIndex', SortType.ASC) ?? [];
   });
   readonly subHeroPosts = computed(() => this.slice(0, this.layout().subHero));
   readonly smallPosts = computed(() =>
@@ -267,7 +274,7 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
     if (!this.canLoad()) {
       return;
     }
-    const generation = ++this.generation;
+    const generation = this.startGeneration();
     this.showLoading.set(true);
     this.clearFeed();
     this.initializePropertyMoreArticle();
@@ -276,6 +283,11 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
       next: (posts) => this.handleFeedReply(generation, posts),
       error: (error: unknown) => this.handleFeedFailure(generation, error),
     });
+  }
+
+  /** Starts a new generation: the replies of every earlier load are then stale. */
+  protected startGeneration(): number {
+    return ++this.generation;
   }
 
   /** The generation of the newest load. */
@@ -540,6 +552,10 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
   }
 
   private slice(start: number, count: number): PostPreview[] {
+    // a screen without cards never pays for copying and sorting its list
+    if (!(count > 0)) {
+      return [];
+    }
     return slicer.applyLimitsFilterByArguments(this.sortedRest(), [start, count]);
   }
 }
