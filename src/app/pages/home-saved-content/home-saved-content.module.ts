@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
-import { ScreenPlaceholderModule } from '../../components/screen-placeholder/screen-placeholder.module';
+import { TranslateCommonModule } from '../../common/modules';
+import { HomeFeedModule } from '../common/home-feed/home-feed.module';
 import { HomeSavedContentRoutingModule } from './home-saved-content-routing.module';
 import { HomeSavedContentPage } from './home-saved-content.page';
 
 @NgModule({
   declarations: [HomeSavedContentPage],
-  imports: [ScreenPlaceholderModule, HomeSavedContentRoutingModule],
+  imports: [HomeFeedModule, TranslateCommonModule, HomeSavedContentRoutingModule],
 })
 export class HomeSavedContentPageModule {}
