@@ -1,6 +1,8 @@
 // The settings of a deployment: which values a build needs, where they come from, and the
 // clearly fake placeholders that local runs and tests use instead.
 
+import { readFileSync } from 'node:fs';
+
 const APP_KEYS = ['TESSIVO', 'CALVORO', 'DREMONT', 'PELLITH'];
 
 /** Settings that each environment record (production, pre-production) carries. */
@@ -24,6 +26,7 @@ export function recordSettingNames(record) {
 /** Settings of the build as a whole. */
 export const BUILD_SETTING_NAMES = {
   vzaarBaseUrl: 'TESSIVO_VZAAR_BASE_URL',
+  appName: 'TESSIVO_APP_NAME',
   packageNameAndroid: 'TESSIVO_PACKAGE_NAME_ANDROID',
   iosIdStore: 'TESSIVO_IOS_ID_STORE',
   playerUrl: 'TESSIVO_PLAYER_URL',
@@ -52,9 +55,23 @@ export const PLACEHOLDERS = {
   records: { prod: placeholderRecord('prod'), preprod: placeholderRecord('preprod') },
   build: {
     vzaarBaseUrl: 'https://video.tessivo.invalid/',
+    appName: 'Tessivo',
     packageNameAndroid: 'it.velmora.tessivo',
     iosIdStore: 'id1000000000',
     playerUrl: '',
     playerIntegrity: '',
   },
 };
+
+/** The settings as a build reads them: TESSIVO_* environment variables, then the JSON file named by TESSIVO_SETTINGS_FILE. */
+export function readSettingsSource(env = process.env) {
+  const source = { ...env };
+  const file = env.TESSIVO_SETTINGS_FILE;
+  if (file) {
+    const fromFile = JSON.parse(readFileSync(file, 'utf8'));
+    for (const [key, value] of Object.entries(fromFile)) {
+      if (source[key] === undefined) source[key] = String(value);
+    }
+  }
+  return source;
+}

@@ -6,8 +6,13 @@
 // production and preprod read TESSIVO_* environment variables (or a JSON file named by
 // TESSIVO_SETTINGS_FILE holding the same names) and stop when one is missing; local and test
 // use the fake placeholders of settings-schema.mjs. Values are never printed.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { BUILD_SETTING_NAMES, PLACEHOLDERS, recordSettingNames } from './settings-schema.mjs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import {
+  BUILD_SETTING_NAMES,
+  PLACEHOLDERS,
+  readSettingsSource,
+  recordSettingNames,
+} from './settings-schema.mjs';
 import { renderStartPage } from './start-page.mjs';
 
 const TARGETS = { production: 'prod', preprod: 'preprod', local: null, test: null };
@@ -18,21 +23,9 @@ if (!(target in TARGETS)) {
 }
 const active = TARGETS[target];
 
-function readSource() {
-  const source = { ...process.env };
-  const file = process.env.TESSIVO_SETTINGS_FILE;
-  if (file) {
-    const fromFile = JSON.parse(readFileSync(file, 'utf8'));
-    for (const [key, value] of Object.entries(fromFile)) {
-      if (source[key] === undefined) source[key] = String(value);
-    }
-  }
-  return source;
-}
-
 function collect() {
   if (!active) return PLACEHOLDERS;
-  const source = readSource();
+  const source = readSettingsSource();
   const missing = [];
   const pick = (name, required = true) => {
     const value = source[name];

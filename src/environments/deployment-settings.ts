@@ -24,6 +24,8 @@ export interface DeploymentSettings {
   records: { prod: RecordSettings; preprod: RecordSettings };
   build: {
     vzaarBaseUrl: string;
+    /** The name the phone shows under the app's icon. */
+    appName: string;
     packageNameAndroid: string;
     iosIdStore: string;
     playerUrl: string;
