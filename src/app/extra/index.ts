@@ -3,6 +3,7 @@ export * from './alert-util';
 export * from './analytics-util';
 export * from './app-launcher-util';
 export * from './application-util';
+export * from './controller-loader';
 export * from './crypto-util';
 export * from './date-util';
 export * from './events-util';

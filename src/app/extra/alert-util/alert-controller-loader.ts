@@ -1,24 +1,13 @@
 import { EnvironmentInjector, inject, Injectable } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
+import { ControllerLoader } from '../controller-loader/controller-loader';
 
-/**
- * The UI kit's alert controller, fetched on first need: the alert's code is not part of the
- * first load, which only builds the services that show alerts later.
- */
+/** The alert controller of the app's alerts and the network watcher, fetched on first need. */
 @Injectable({ providedIn: 'root' })
-export class AlertControllerLoader {
-  private readonly injector = inject(EnvironmentInjector);
-  private loading?: Promise<AlertController>;
-
-  get(): Promise<AlertController> {
-    this.loading ??= import('@ionic/angular/alert-controller').then(
-      ({ AlertController }) => this.injector.get(AlertController),
-      (error: unknown) => {
-        // A failed fetch is tried again by the next alert.
-        this.loading = undefined;
-        throw error;
-      },
+export class AlertControllerLoader extends ControllerLoader<AlertController> {
+  constructor() {
+    super(inject(EnvironmentInjector), () =>
+      import('@ionic/angular/alert-controller').then((m) => m.AlertController),
     );
-    return this.loading;
   }
 }
