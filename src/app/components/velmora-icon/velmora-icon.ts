@@ -8,6 +8,7 @@ export class VelmoraIcon {
   static readonly BOOKMARK_FULL = 'velmorabookmarkfull';
   static readonly SHARE = 'velmorashare';
   static readonly CLOSE = 'velmoraclose';
+  static readonly FILTER = 'velmorafilter';
   static readonly PLAY = 'velmoraplay';
   static readonly PODCAST = 'velmorapodcast';
   static readonly CLOCK = 'velmoraclock';
@@ -24,6 +25,8 @@ export class VelmoraIcon {
   static readonly DOC_IMAGE = 'velmoradocimage';
   static readonly DOC_ZIP = 'velmoradoczip';
   static readonly DOC_GENERAL = 'velmoradocgeneral';
+  static readonly DOC_AUDIO = 'velmoradocaudio';
+  static readonly DOWNLOAD = 'velmoradownload';
   static readonly SKIP_BACK = 'velmoraskipback';
   static readonly BACK_PODCAST = 'velmorabackpodcast';
   static readonly FORWARD = 'velmoraforward';
@@ -54,6 +57,7 @@ export class VelmoraIcon {
     VelmoraIcon.BOOKMARK_FULL,
     VelmoraIcon.SHARE,
     VelmoraIcon.CLOSE,
+    VelmoraIcon.FILTER,
     VelmoraIcon.PLAY,
     VelmoraIcon.PODCAST,
     VelmoraIcon.CLOCK,
@@ -70,6 +74,8 @@ export class VelmoraIcon {
     VelmoraIcon.DOC_IMAGE,
     VelmoraIcon.DOC_ZIP,
     VelmoraIcon.DOC_GENERAL,
+    VelmoraIcon.DOC_AUDIO,
+    VelmoraIcon.DOWNLOAD,
     VelmoraIcon.SKIP_BACK,
     VelmoraIcon.BACK_PODCAST,
     VelmoraIcon.FORWARD,
