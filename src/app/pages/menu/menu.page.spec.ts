@@ -1,20 +1,27 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { Platform } from '@ionic/angular/platform';
+import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 import { ENV } from '../../../environments/environment';
-import { Category, MenuResponse } from '../../common/model';
+import { ConstantsEvents } from '../../common/constants';
+import { Category, MenuResponse, PlaybackLatestResponse, Tag } from '../../common/model';
 import { AnalyticsUtilService } from '../../extra/analytics-util';
 import { ApplicationUtilService } from '../../extra/application-util/application-util.service';
 import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
 import { Events } from '../../extra/events-util/events';
 import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
+import { PodcastUtilService } from '../../extra/podcast-util/podcast-util.service';
 import { RouteUtilService } from '../../extra/route-util/route-util.service';
 import { ToastUtilService } from '../../extra/toast-util/toast-util.service';
 import { TranslateUtilService } from '../../extra/translate-util/translate-util.service';
+import { NativeDeepLinks } from '../../native/deep-links';
+import { NativeShell } from '../../native/shell';
 import { ProfileMe } from '../../repository/authentication-repo/authentication.model';
 import { AuthenticationService } from '../../services/authentication/authentication.service';
 import { MenuService } from '../../services/menu/menu.service';
+import { FakeNativeDeepLinks } from '../../../testing/native/deep-links.fake';
 import { appText, appTranslationProviders } from '../../../testing/views/shared-views';
 import { MenuPageModule } from './menu.module';
 import { MenuPage } from './menu.page';
@@ -61,6 +68,20 @@ class FakeMenuService {
   saveCategoryInSession(category: Category): void {
     calls.push(`save ${category.id}`);
   }
+  playback: () => Observable<PlaybackLatestResponse> = () => EMPTY;
+  playbackLatest(): Observable<PlaybackLatestResponse> {
+    calls.push('playbackLatest');
+    return this.playback();
+  }
+  getMenuFull(): Observable<MenuResponse> {
+    return of({ categories: CATEGORIES, tags: [{ id: 9, title: '#nove' }] });
+  }
+  saveTagInSession(tag: Tag): void {
+    calls.push(`save tag ${tag.id}`);
+  }
+  saveArticlePreviewInSession(id: number): void {
+    calls.push(`save article ${id}`);
+  }
 }
 
 class FakeRouteUtil {
@@ -84,6 +105,10 @@ describe('MenuPage', () => {
   let menuService: FakeMenuService;
   let routeUtil: FakeRouteUtil;
   let download: () => Promise<boolean>;
+  let deepLinks: FakeNativeDeepLinks;
+  let bus: Events;
+  let backButton: Subject<void>;
+  let platformReady: Promise<void>;
   const podcastFeature = ENV.features.podcast;
 
   const analytics = new Proxy(
@@ -138,6 +163,10 @@ describe('MenuPage', () => {
     menuService = new FakeMenuService();
     routeUtil = new FakeRouteUtil();
     download = () => Promise.resolve(true);
+    deepLinks = new FakeNativeDeepLinks();
+    bus = new Events();
+    backButton = new Subject<void>();
+    platformReady = Promise.resolve();
     TestBed.configureTestingModule({
       imports: [MenuPageModule],
       providers: [
@@ -158,15 +187,45 @@ describe('MenuPage', () => {
         {
           provide: EventBusUtilService,
           useValue: {
-            events: () => ({ publish: (topic: string) => calls.push(`publish ${topic}`) }),
+            events: () => ({
+              publish: (topic: string) => {
+                calls.push(`publish ${topic}`);
+                bus.publish(topic);
+              },
+              subscribe: bus.subscribe.bind(bus),
+              unsubscribe: bus.unsubscribe.bind(bus),
+            }),
           },
         },
         { provide: Events, useValue: {} },
+        { provide: NativeDeepLinks, useValue: deepLinks },
+        {
+          provide: NativeShell,
+          useValue: { ready: () => platformReady, isNativeApp: () => false },
+        },
+        {
+          provide: Platform,
+          useValue: {
+            backButton: {
+              subscribeWithPriority: (_priority: number, handler: (next: () => void) => void) =>
+                backButton.subscribe(() => handler(() => calls.push('next back handler'))),
+            },
+          },
+        },
+        { provide: PodcastUtilService, useValue: { isPlayerOpen: () => false } },
+        {
+          provide: ModalController,
+          useValue: { create: () => Promise.reject(new Error('no player in this test')) },
+        },
         {
           provide: NavController,
           useValue: {
             navigateRoot: (path: string, options: object) => {
               calls.push(`root ${path} ${JSON.stringify(options)}`);
+              return Promise.resolve(true);
+            },
+            navigateForward: (path: string) => {
+              calls.push(`forward ${path}`);
               return Promise.resolve(true);
             },
           },
@@ -176,7 +235,13 @@ describe('MenuPage', () => {
           useValue: { presentToast: (text: string) => calls.push(`toast ${text}`) },
         },
         { provide: TranslateUtilService, useValue: { getValue: appText } },
-        { provide: AuthenticationService, useValue: { logout: () => calls.push('logout') } },
+        {
+          provide: AuthenticationService,
+          useValue: {
+            logout: () => calls.push('logout'),
+            storeForceAutologin: (force: boolean) => calls.push(`force_autologin ${force}`),
+          },
+        },
         {
           provide: LoggerUtilService,
           useValue: {
@@ -488,6 +553,71 @@ describe('MenuPage', () => {
       tap('privacy-link');
       await settle();
       expect(calls.filter((call) => call.startsWith('download')).length).toBe(2);
+    });
+  });
+
+  describe('start-up hooks', () => {
+    const refuse = () => bus.publish(ConstantsEvents.AUTOLOGIN_REQUEST);
+
+    it('asks for the playback at once; once the platform is ready follows links and the first refusal', async () => {
+      ENV.features.podcast = true;
+      build();
+      expect(calls).toContain('playbackLatest');
+      // not yet listening before the platform is ready
+      deepLinks.deliver({ matched: true, url: 'tessivo://open?id=14' });
+      await settle();
+      calls = [];
+      deepLinks.deliver({ matched: true, url: 'tessivo://open?id=15&catId=3' });
+      refuse();
+      refuse();
+      refuse();
+      await settle();
+      expect(calls).toEqual([
+        'save article 15',
+        'forward /menu/article/15',
+        'force_autologin true',
+        'root login {"replaceUrl":true}',
+      ]);
+    });
+
+    it('closes the menu at each press of the back button, and lets the press go on', async () => {
+      build();
+      await settle();
+      calls = [];
+      backButton.next();
+      backButton.next();
+      expect(calls).toEqual(['close', 'next back handler', 'close', 'next back handler']);
+    });
+
+    it('releases the back button, the links and the refusals when destroyed', async () => {
+      build();
+      await settle();
+      fixture.destroy();
+      calls = [];
+      backButton.next();
+      deepLinks.deliver({ matched: true, url: 'tessivo://open?tagId=9' });
+      refuse();
+      await settle();
+      expect(calls).toEqual([]);
+    });
+
+    it('sets nothing up when destroyed before the platform is ready', async () => {
+      let ready!: () => void;
+      platformReady = new Promise((resolve) => (ready = resolve));
+      build();
+      fixture.destroy();
+      ready();
+      await settle();
+      refuse();
+      deepLinks.deliver({ matched: true, url: 'tessivo://open?id=15' });
+      expect(calls.filter((call) => !call.startsWith('playbackLatest'))).toEqual([]);
+    });
+
+    it('sends no playback request with the podcast switch off', async () => {
+      ENV.features.podcast = false;
+      build();
+      await settle();
+      expect(calls).not.toContain('playbackLatest');
     });
   });
 

@@ -12,7 +12,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { filter } from 'rxjs';
+import { Platform } from '@ionic/angular/platform';
+import { filter, Subscription } from 'rxjs';
 import { ENV } from '../../../environments/environment';
 import { Constants, ConstantsAnalytics, PathPage } from '../../common/constants';
 import { Category } from '../../common/model';
@@ -24,11 +25,15 @@ import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { RouteUtilService } from '../../extra/route-util/route-util.service';
 import { ToastUtilService } from '../../extra/toast-util/toast-util.service';
 import { TranslateUtilService } from '../../extra/translate-util/translate-util.service';
+import { NativeShell } from '../../native/shell';
 import { ProfileMe } from '../../repository/authentication-repo/authentication.model';
 import { AuthenticationService } from '../../services/authentication/authentication.service';
 import { MenuService } from '../../services/menu/menu.service';
+import { DeepLinkRouter } from './deep-link-router';
 import { MenuCategories } from './menu-categories';
 import { MenuEntries, MenuEntry } from './menu-entry';
+import { PodcastResume } from './podcast-resume';
+import { ReloginAnswer } from './relogin-answer';
 
 /** What the side menu needs of its element. */
 interface MenuElement {
@@ -36,6 +41,9 @@ interface MenuElement {
 }
 
 const A = ConstantsAnalytics;
+
+/** Beside the UI kit's own menu handler: the press still reaches the screen shown. */
+const BACK_BUTTON_PRIORITY = 100;
 
 /**
  * The signed-in app's frame: the side menu beside the outlet of every /menu screen. The menu
@@ -47,6 +55,8 @@ const A = ConstantsAnalytics;
   styleUrls: ['./menu.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  // one of each per shell: a new sign-in builds a new shell with fresh hooks
+  providers: [DeepLinkRouter, ReloginAnswer, PodcastResume],
 })
 export class MenuPage implements OnInit {
   private readonly menuServiceApi = inject(MenuService);
@@ -61,6 +71,11 @@ export class MenuPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly platform = inject(Platform);
+  private readonly shell = inject(NativeShell);
+  private readonly deepLinkRouter = inject(DeepLinkRouter);
+  private readonly reloginAnswer = inject(ReloginAnswer);
+  private readonly podcastResume = inject(PodcastResume);
 
   private readonly menuElement = viewChild('mainMenu', { read: ElementRef<HTMLElement> });
 
@@ -88,11 +103,52 @@ export class MenuPage implements OnInit {
   protected readonly children = MenuCategories.children;
   protected readonly icons = VelmoraIcon;
 
+  /** The deep-link subscription; at most one per shell. */
+  deepLinkNavigator?: Subscription;
+  private backButtonSubscriptor?: Subscription;
+  private releaseAutoLogin?: () => void;
+  private destroyed = false;
+
   /** Set while the privacy document downloads: a second download would write the same file. */
   private privacyDownloading = false;
 
+  /** The start-up hooks, each released with the shell. */
   ngOnInit(): void {
-    this.initializeNavigationWatcher();
+    this.destroyRef.onDestroy(() => this.releaseHooks());
+    this.handleBackButton();
+    void this.podcastWasPlaying();
+    void this.shell.ready().then(() => {
+      if (this.destroyed) return;
+      this.initializeDeepLink();
+      this.initializeSubscriberAutoLogin();
+      this.initializeNavigationWatcher();
+    });
+  }
+
+  /** Every press of the hardware back button closes the menu. */
+  handleBackButton(): void {
+    this.backButtonSubscriptor?.unsubscribe();
+    this.backButtonSubscriptor = this.platform.backButton.subscribeWithPriority(
+      BACK_BUTTON_PRIORITY,
+      (processNextHandler) => {
+        void this.closeMenu();
+        processNextHandler();
+      },
+    );
+  }
+
+  podcastWasPlaying(): Promise<void> {
+    return this.podcastResume.resume();
+  }
+
+  initializeDeepLink(): void {
+    this.deepLinkNavigator?.unsubscribe();
+    this.deepLinkNavigator = this.deepLinkRouter.listen();
+  }
+
+  initializeSubscriberAutoLogin(): void {
+    this.releaseAutoLogin?.();
+    this.releaseAutoLogin = this.reloginAnswer.listen();
   }
 
   ionViewDidEnter(): void {
@@ -268,6 +324,15 @@ export class MenuPage implements OnInit {
   private async makeRoot(path: string, animated: boolean): Promise<void> {
     if (this.routeUtil.getCurrentUrl() === path) return;
     await this.navCtrl.navigateRoot(path, { animated, replaceUrl: true });
+  }
+
+  private releaseHooks(): void {
+    this.destroyed = true;
+    this.backButtonSubscriptor?.unsubscribe();
+    this.deepLinkNavigator?.unsubscribe();
+    this.deepLinkNavigator = undefined;
+    this.releaseAutoLogin?.();
+    this.releaseAutoLogin = undefined;
   }
 
   private privacyFailed(error?: unknown): void {
