@@ -1,9 +1,85 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import type { SwiperOptions } from 'swiper/types';
+import { PostPreview } from '../../../common/model';
+import { printableText, recordsOf, textOrNothing } from '../../../common/util';
+import { ActionSheetService } from '../../../extra/action-sheet-service';
+import { TranslateUtilService } from '../../../extra/translate-util';
+import { postMenuButtons } from '../../card-menu/post-menu';
+import { SlidesView } from '../../carousel-slides/slides-view';
+import { categoryLine } from '../../carousel-special/category-line';
+import { VelmoraIcon } from '../../velmora-icon/velmora-icon';
 
-/** The related posts of an article. */
+/** What a card prints of a related post; the post itself goes back on every tap. */
+interface RelatedCard {
+  post: PostPreview;
+  image: string | undefined;
+  categories: string;
+  title: string;
+}
+
+/**
+ * "Leggi anche": the article's related posts as a carousel of cards, each with the menu to save
+ * or share the post. Every output carries the very record of `articles`, so that what the screen
+ * changes on it (saved state, its spinner) shows on the card.
+ */
 @Component({
   selector: 'app-content-releated-articles',
-  template: '',
+  templateUrl: './content-releated-articles.component.html',
+  styleUrls: ['./content-releated-articles.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ContentReleatedArticlesComponent {}
+export class ContentReleatedArticlesComponent extends SlidesView {
+  /** The related posts (`PostPreview[]`); entries that are no records are left out. */
+  readonly articles = input<unknown>();
+  readonly actionBookmark = output<PostPreview>();
+  readonly actionShare = output<PostPreview>();
+  readonly actionArticleSelected = output<PostPreview>();
+
+  caroulseopt: SwiperOptions = {};
+
+  protected readonly moreIcon = VelmoraIcon.MORE;
+  protected readonly cards = computed(() =>
+    recordsOf<PostPreview>(this.articles()).map((post): RelatedCard => ({
+      post,
+      image: textOrNothing(post.image),
+      categories: categoryLine(post.categories),
+      title: printableText(post.title),
+    })),
+  );
+
+  private readonly actionSheetService = inject(ActionSheetService);
+  private readonly translateUtil = inject(TranslateUtilService);
+
+  initializeOptionSlides(): void {
+    this.caroulseopt = {
+      freeMode: { enabled: true, momentum: true, sticky: true },
+      slidesPerView: 'auto',
+      centeredSlides: true,
+    };
+    this.slideOpts = this.caroulseopt;
+  }
+
+  handleArticleSelected(article: PostPreview | null | undefined): void {
+    if (article) {
+      this.actionArticleSelected.emit(article);
+    }
+  }
+
+  handleAction(event: Event, article: PostPreview | null | undefined): void {
+    if (!article) {
+      return;
+    }
+    // the card opens the post on a tap: its menu control must not
+    event.stopPropagation();
+    this.handleActionSheet(article);
+  }
+
+  handleActionSheet(article: PostPreview): void {
+    const buttons = postMenuButtons(this.translateUtil, article.favorite === true, {
+      bookmark: () => this.actionBookmark.emit(article),
+      share: () => this.actionShare.emit(article),
+    });
+    void this.actionSheetService.presentActionSheet(buttons);
+  }
+}

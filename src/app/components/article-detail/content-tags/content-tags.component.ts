@@ -1,9 +1,27 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { Tag } from '../../../common/model';
+import { recordsOf } from '../../../common/util';
 
-/** The tags of an article. */
+/** An article's tags as one line of tappable hashtags; a tap opens the tag's screen. */
 @Component({
   selector: 'app-content-tags',
-  template: '',
+  templateUrl: './content-tags.component.html',
+  styleUrls: ['./content-tags.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ContentTagsComponent {}
+export class ContentTagsComponent {
+  /** The tags (`Tag[]`); a tag without a text title has nothing to show and is left out. */
+  readonly tags = input<unknown>();
+  readonly actionTag = output<Tag>();
+
+  protected readonly shown = computed(() =>
+    recordsOf<Tag>(this.tags()).filter((tag) => typeof tag.title === 'string'),
+  );
+
+  handleTapTag(tag: Tag | null | undefined): void {
+    if (tag) {
+      this.actionTag.emit(tag);
+    }
+  }
+}
