@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const bundleText = (dir: string) =>
@@ -10,6 +10,39 @@ const bundleText = (dir: string) =>
 
 const SIMULATION_MARKERS = ['tessivo-simulated-device', 'tessivoDevice'];
 
+/** A chunk and the chunks it imports statically: what loads before it can run. */
+function staticClosure(dir: string, entries: string[]): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...entries];
+  for (let file = queue.pop(); file !== undefined; file = queue.pop()) {
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const text = readFileSync(join(dir, file), 'utf8');
+    for (const [, chunk] of text.matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g)) {
+      queue.push(chunk);
+    }
+  }
+  return seen;
+}
+
+/** The text of a route module's chunks beyond the first load. */
+function routeText(dir: string, moduleName: string): string {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script src="([\w.-]+\.js)"/g)].map(([, file]) => file);
+  const first = staticClosure(dir, scripts);
+  const loader = new RegExp(
+    `import\\("\\./([\\w.-]+\\.js)"\\)\\.then\\(\\(?(\\w+)\\)?=>\\2\\.${moduleName}\\)`,
+  );
+  const chunk = [...first]
+    .map((file) => readFileSync(join(dir, file), 'utf8').match(loader)?.[1])
+    .find((found) => found !== undefined);
+  expect(chunk, `the route chunk of ${moduleName}`).toBeDefined();
+  return [...staticClosure(dir, [chunk!])]
+    .filter((file) => !first.has(file))
+    .map((file) => readFileSync(join(dir, file), 'utf8'))
+    .join('\n');
+}
+
 test.describe('build outputs', () => {
   test('the production bundle holds none of the simulated device', () => {
     const production = bundleText('dist/production/browser');
@@ -19,6 +52,26 @@ test.describe('build outputs', () => {
     for (const marker of SIMULATION_MARKERS) {
       expect(production).not.toContain(marker);
       expect(local).toContain(marker);
+    }
+  });
+
+  test('the release bundle holds no mock endpoint table and no mock answers', () => {
+    const production = bundleText('dist/production/browser');
+    for (const marker of ['posts-top.json', 'assets/mock']) {
+      expect(production.includes(marker), marker).toBe(false);
+    }
+    expect(existsSync('dist/production/browser/assets/mock')).toBe(false);
+    expect(bundleText('dist/local-e2e/browser').includes('posts-top.json')).toBe(true);
+  });
+
+  test('zone.js is gone and the first screens load without the slide control', () => {
+    const dir = 'dist/production/browser';
+    const all = bundleText(dir);
+    expect(all.includes('Zone already loaded'), 'zone.js').toBe(false);
+    // an option name only the slide control's library spells
+    expect(all.includes('slidesPerGroupSkip'), 'the slide control in the build').toBe(true);
+    for (const route of ['SplashModule', 'LoginPageModule']) {
+      expect(routeText(dir, route).includes('slidesPerGroupSkip'), route).toBe(false);
     }
   });
 
