@@ -9,7 +9,6 @@ export class VelmoraIcon {
   static readonly SHARE = 'velmorashare';
   static readonly CLOSE = 'velmoraclose';
   static readonly FILTER = 'velmorafilter';
-  static readonly FILTER = 'velmorafilter';
   static readonly PLAY = 'velmoraplay';
   static readonly PODCAST = 'velmorapodcast';
   static readonly CLOCK = 'velmoraclock';
@@ -58,7 +57,6 @@ export class VelmoraIcon {
     VelmoraIcon.BOOKMARK_FULL,
     VelmoraIcon.SHARE,
     VelmoraIcon.CLOSE,
-    VelmoraIcon.FILTER,
     VelmoraIcon.FILTER,
     VelmoraIcon.PLAY,
     VelmoraIcon.PODCAST,
