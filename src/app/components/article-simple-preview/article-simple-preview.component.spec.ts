@@ -6,6 +6,11 @@ import {
   feedViewProviders,
   textOf,
 } from '../../../testing/views/feed-views';
+import {
+  FakeOs,
+  FakePlatformUtil,
+  fakePlatformProvider,
+} from '../../../testing/core/platform.fake';
 
 @Component({
   selector: 'app-row-host',
@@ -47,12 +52,14 @@ class RowHostModule {}
 
 describe('ArticleSimplePreviewComponent', () => {
   let sheets: FakeActionSheetService;
+  let platform: FakePlatformUtil;
 
   beforeEach(() => {
     sheets = new FakeActionSheetService();
+    platform = new FakePlatformUtil({ os: 'android' });
     TestBed.configureTestingModule({
       imports: [RowHostModule],
-      providers: feedViewProviders(sheets),
+      providers: [...feedViewProviders(sheets), fakePlatformProvider(platform)],
     });
   });
 
@@ -78,6 +85,24 @@ describe('ArticleSimplePreviewComponent', () => {
     expect(textOf(render({ sticky: true }), 'month-header')).toBe('Agosto 2020');
     expect(textOf(render({ sticky: false }), 'month-header')).toBeNull();
   });
+
+  it.each([
+    ['android', 'sticky', '16px'],
+    ['ios', 'relative', 'auto'],
+  ])(
+    'on %s the month header is %s at %s, bounded by the list rather than its row',
+    (os, position, top) => {
+      platform.os = os as FakeOs;
+      const fixture = render({ sticky: true });
+      const header = fixture.nativeElement.querySelector('[data-testid="month-header"]');
+      expect([getComputedStyle(header).position, getComputedStyle(header).top]).toEqual([
+        position,
+        top,
+      ]);
+      const row = fixture.nativeElement.querySelector('article-simple-preview');
+      expect(getComputedStyle(row).display).toBe('contents');
+    },
+  );
 
   it('opens nothing on a tap on the month header', () => {
     const fixture = render({ sticky: true });

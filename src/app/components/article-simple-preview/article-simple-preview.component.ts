@@ -1,4 +1,5 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
+import { PlatformUtilService } from '../../extra/platform-util/platform-util.service';
 import { CardMenuView } from '../card-menu/card-menu-view';
 import { finiteOrNothing, printableText, textOrNothing } from '../../common/util';
 import { categoryTitles } from '../post-card/post-card-view';
@@ -22,6 +23,9 @@ export class ArticleSimplePreviewComponent extends CardMenuView {
   /** Passed by the list along with the post; the row shows neither. */
   readonly category = input<unknown>();
   readonly type = input<unknown>();
+
+  /** On iOS the month header scrolls away with its row; elsewhere it sticks below the top. */
+  protected readonly headerScrolls = inject(PlatformUtilService).isIOS();
 
   protected readonly categoryLine = computed(() => categoryTitles(this.categories()).join(', '));
 
