@@ -22,6 +22,13 @@ const cards = (screen: Locator): Locator => screen.locator('[data-testid="feed-c
 
 /** Screenshots to look at: in E2E_SHOTS when set, else with the test's own output. */
 async function shot(page: Page, name: string): Promise<void> {
+  // one screen shown, and no page or menu transition still running
+  await expect(
+    page.locator('app-menu ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
+  ).toHaveCount(1);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   const folder = process.env['E2E_SHOTS'];
   const path = folder ? `${folder}/${name}.png` : test.info().outputPath(`${name}.png`);
   await page.screenshot({ path });
