@@ -1,8 +1,38 @@
 import { Observable, Subject } from 'rxjs';
 import { NativeMediaControls, NativeMediaControlsEvent, NativeMediaTrack } from './media-controls';
 
-type SessionAction =
+export type SessionAction =
   'play' | 'pause' | 'previoustrack' | 'nexttrack' | 'seekbackward' | 'seekforward' | 'stop';
+
+/** What the controls need of a media session: the web platform's, or a plugin's in the shell. */
+export interface MediaSessionPort {
+  setMetadata(metadata: MediaMetadataInit | null): void;
+  setPlaybackState(state: MediaSessionPlaybackState): void;
+  /** Throws for an action the session does not know. */
+  setActionHandler(action: SessionAction, handler: (() => void) | null): void;
+  /** Throws when the session refuses the position. */
+  setPositionState(state: { duration: number; position: number }): void;
+}
+
+/** The web platform's Media Session behind the port. */
+export function webMediaSessionPort(session: MediaSession): MediaSessionPort {
+  return {
+    setMetadata: (metadata) => {
+      if (!metadata) session.metadata = null;
+      else if (typeof MediaMetadata === 'function') session.metadata = new MediaMetadata(metadata);
+    },
+    setPlaybackState: (state) => (session.playbackState = state),
+    setActionHandler: (action, handler) => session.setActionHandler(action, handler),
+    setPositionState: (state) => session.setPositionState?.(state),
+  };
+}
+
+function portOf(
+  session: MediaSession | MediaSessionPort | undefined,
+): MediaSessionPort | undefined {
+  if (!session) return undefined;
+  return 'setMetadata' in session ? session : webMediaSessionPort(session);
+}
 
 const ACTIONS: readonly SessionAction[] = [
   'play',
@@ -22,11 +52,14 @@ export class MediaSessionControls {
   private readonly emitted = new Subject<NativeMediaControlsEvent>();
   private listening = false;
   private current?: NativeMediaTrack;
+  private readonly session: MediaSessionPort | undefined;
 
   constructor(
-    private readonly session: MediaSession | undefined = globalThis.navigator?.mediaSession,
+    session: MediaSession | MediaSessionPort | undefined = globalThis.navigator?.mediaSession,
     private readonly artworkUrl: (cover: string) => string = (cover) => cover,
-  ) {}
+  ) {
+    this.session = portOf(session);
+  }
 
   get track(): NativeMediaTrack | undefined {
     return this.current;
@@ -36,14 +69,12 @@ export class MediaSessionControls {
     this.current = { ...track };
     const session = this.session;
     if (!session) return;
-    if (typeof MediaMetadata === 'function') {
-      session.metadata = new MediaMetadata({
-        title: track.track,
-        artist: track.artist,
-        album: track.album,
-        artwork: track.cover ? [{ src: this.artworkUrl(track.cover) }] : [],
-      });
-    }
+    session.setMetadata({
+      title: track.track,
+      artist: track.artist,
+      album: track.album,
+      artwork: track.cover ? [{ src: this.artworkUrl(track.cover) }] : [],
+    });
     const offered: Record<SessionAction, boolean> = {
       play: true,
       pause: true,
@@ -57,7 +88,7 @@ export class MediaSessionControls {
       this.setHandler(action, offered[action] ? () => this.emit(eventOf(action)) : null);
     }
     this.setPlaying(track.isPlaying);
-    if (track.duration > 0 && session.setPositionState) {
+    if (track.duration > 0) {
       try {
         session.setPositionState({
           duration: track.duration,
@@ -79,7 +110,7 @@ export class MediaSessionControls {
 
   setPlaying(isPlaying: boolean): void {
     if (this.current) this.current.isPlaying = isPlaying;
-    if (this.session) this.session.playbackState = isPlaying ? 'playing' : 'paused';
+    this.session?.setPlaybackState(isPlaying ? 'playing' : 'paused');
   }
 
   destroy(): void {
@@ -87,8 +118,8 @@ export class MediaSessionControls {
     this.listening = false;
     const session = this.session;
     if (!session) return;
-    session.metadata = null;
-    session.playbackState = 'none';
+    session.setMetadata(null);
+    session.setPlaybackState('none');
     for (const action of ACTIONS) this.setHandler(action, null);
   }
 
@@ -97,7 +128,7 @@ export class MediaSessionControls {
     if (this.listening) this.emitted.next(event);
   }
 
-  private setHandler(action: SessionAction, handler: MediaSessionActionHandler | null): void {
+  private setHandler(action: SessionAction, handler: (() => void) | null): void {
     try {
       this.session?.setActionHandler(action, handler);
     } catch {

@@ -1,0 +1,12 @@
+import { PluginListenerHandle } from '@capacitor/core';
+import { Observable } from 'rxjs';
+
+/** A plugin's event as an observable: listening starts on subscription and ends with it. */
+export function pluginEvent<T = void>(
+  listen: (emit: (value: T) => void) => Promise<PluginListenerHandle>,
+): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    const handle = listen((value) => subscriber.next(value));
+    return () => void handle.then((h) => h.remove()).catch(() => undefined);
+  });
+}
