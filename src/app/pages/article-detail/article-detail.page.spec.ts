@@ -13,6 +13,9 @@ import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { PodcastUtilService } from '../../extra/podcast-util/podcast-util.service';
 import { PlatformUtilService } from '../../extra/platform-util/platform-util.service';
 import { RouteUtilService } from '../../extra/route-util/route-util.service';
+import { InAppBrowserUtilService } from '../../extra/in-app-browser-util';
+import { SharingUtilService } from '../../extra/sharing-util/sharing-util.service';
+import { ToastUtilService } from '../../extra/toast-util/toast-util.service';
 import { NativeShell } from '../../native/shell';
 import { AppData, ApplicationNetwork } from '../../network';
 import { AuthenticationRepo } from '../../repository/authentication-repo/authentication-repo';
@@ -85,6 +88,10 @@ describe('ArticleDetailPage', () => {
         ...feedViewProviders(new FakeActionSheetService()),
         provideRouter([]),
         { provide: ModalController, useValue: {} },
+        // the screen's actions, not used here
+        { provide: SharingUtilService, useValue: {} },
+        { provide: ToastUtilService, useValue: {} },
+        { provide: InAppBrowserUtilService, useValue: {} },
         { provide: PodcastUtilService, useValue: { pause: vi.fn() } },
         { provide: ApplicationNetwork, useValue: network.asNetwork() },
         appTranslationProviders(),

@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  computed,
   inject,
   OnDestroy,
   signal,
@@ -10,14 +11,23 @@ import {
 import { IonContent, NavController, Platform, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, refresh } from 'ionicons/icons';
-import { ConstantsAnalytics, ConstantsEvents } from '../../common/constants';
-import { ArticleDetail, ArticlePostType } from '../../common/model';
+import { Constants, ConstantsAnalytics, ConstantsEvents, PathPage } from '../../common/constants';
+import {
+  ArticleDetail,
+  ArticlePostType,
+  Attachment,
+  PostPreview,
+  SideElement,
+  Tag,
+} from '../../common/model';
+import type { QuoteShare } from '../../components/article-detail/content-engine-quote/quote-share';
 import { VelmoraIcon } from '../../components/velmora-icon/velmora-icon';
 import {
   AnalyticsMapper,
   AnalyticsUtilService,
   PageSection,
   type AnalyticsArticleSourceType,
+  type MultimediaAnalyticsInfo,
   type MultimediaCounters,
 } from '../../extra/analytics-util';
 import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
@@ -26,12 +36,18 @@ import { RouteUtilService } from '../../extra/route-util/route-util.service';
 import { RxUtilService } from '../../extra/rx-util/rx-util.service';
 import type { CallContext, SelectedArticle } from '../../network';
 import { NativeShell } from '../../native/shell';
+import { isPresent } from '../../repository/presence';
 import { ArticleDetailService } from '../../services/article-detail/article-detail.service';
+import { SideLinkService } from '../../services/side-link/side-link.service';
+import { ArticleActionsHost } from './article-action-host';
+import { ArticleDownloads } from './article-downloads';
+import { ArticleFavoriteToggle, BookmarkRecord } from './article-favorite';
 import { withoutTokens } from './article-log';
 import { countMedia, mediaCount } from './article-media-count';
 import { ArticleMediaTopics, MediaTopicsHost } from './article-media-topics';
 import { ArticlePodcast, ArticlePodcastHandOver } from './article-podcast';
 import { readingProgress } from './reading-progress';
+import { ArticleSharing } from './article-sharing';
 
 const PAGE_VIEW_DELAY_MS = 5000;
 const REFRESHER_PAUSE_MS = 500;
@@ -64,14 +80,41 @@ function isArticleRecord(answer: unknown): answer is ArticleDetail {
   templateUrl: './article-detail.page.html',
   styleUrls: ['./article-detail.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [ArticleMediaTopics, ArticlePodcastHandOver],
+  providers: [
+    ArticleMediaTopics,
+    ArticlePodcastHandOver,
+    ArticleFavoriteToggle,
+    ArticleSharing,
+    ArticleDownloads,
+  ],
   standalone: false,
 })
-export class ArticleDetailPage implements AfterViewInit, OnDestroy, MediaTopicsHost {
+export class ArticleDetailPage
+  implements AfterViewInit, OnDestroy, MediaTopicsHost, ArticleActionsHost
+{
   readonly article = signal<ArticleDetail | undefined>(undefined);
   readonly showLoading = signal(false);
   readonly refresherDisable = signal(false);
   readonly scrollProgress = signal(0);
+  /** Bumped when an action changes a record on screen in place (saved state, its spinner). */
+  private readonly recordsVersion = signal(0);
+  /** The footer's bookmark cell: a spinner while the toggle runs, else the saved state. */
+  readonly bookmarkCell = computed(() => {
+    this.recordsVersion();
+    const article = this.article();
+    return {
+      spinning: article?.bookmarkInDownload === true,
+      saved: article?.favorite === true,
+    };
+  });
+  /** A new list of the same records at each change, so that the cards redraw and keep them. */
+  readonly relatedPosts = computed(() => {
+    this.recordsVersion();
+    const posts = this.article()?.relatedPosts;
+    return Array.isArray(posts) ? [...posts] : undefined;
+  });
+  /** Files are listed only with an address and a name. */
+  protected readonly attachmentKeys = ['url', 'name'];
 
   refresher?: PendingRefresher;
   screenHeight = 0;
@@ -105,6 +148,12 @@ export class ArticleDetailPage implements AfterViewInit, OnDestroy, MediaTopicsH
   private readonly rxUtil = inject(RxUtilService);
   private readonly mediaTopics = inject(ArticleMediaTopics);
   private readonly podcastHandOver = inject(ArticlePodcastHandOver);
+  private readonly favoriteToggle = inject(ArticleFavoriteToggle);
+  private readonly sharing = inject(ArticleSharing);
+  private readonly downloads = inject(ArticleDownloads);
+  private readonly sideLink = inject(SideLinkService);
+  /** Records whose download runs, by identity. */
+  readonly attachmentInDownload = this.downloads.attachmentInDownload;
   private scrollElement?: HTMLElement;
 
   constructor() {
@@ -234,14 +283,75 @@ export class ArticleDetailPage implements AfterViewInit, OnDestroy, MediaTopicsH
     return this.podcastHandOver.handlePodcast(podcast, minimize, autoplay, this.article());
   }
 
-  /** Saving: built with the screen's actions. */
-  handleBookmark(_article: ArticleDetail): void {
-    // the favourite toggle lands with the screen's actions
+  recordsChanged(): void {
+    this.recordsVersion.update((version) => version + 1);
   }
 
-  /** Sharing: built with the screen's actions. */
-  handleShare(_article: ArticleDetail): void {
-    // the share sheet lands with the screen's actions
+  /** The article or a related post; taps while that post's toggle runs are ignored. */
+  handleBookmark(record: BookmarkRecord | null | undefined): void {
+    if (record) {
+      this.articleBookmarkService(record);
+    }
+  }
+
+  articleBookmarkService(record: BookmarkRecord): void {
+    this.favoriteToggle.toggle(record, this);
+  }
+
+  handleShare(record: BookmarkRecord | null | undefined): void {
+    if (record && isPresent(record.id)) {
+      this.sharing.share(record, this);
+    }
+  }
+
+  handleQuoteShare(quote: QuoteShare | null | undefined): void {
+    if (quote) {
+      this.sharing.shareQuote(quote, this);
+    }
+  }
+
+  /** Related posts always open under the menu, also from an article reached through search. */
+  handleReleactedSelected(post: PostPreview | null | undefined): void {
+    if (!post || !isPresent(post.id)) {
+      return;
+    }
+    this.articleDetailService.saveArticleSession(post);
+    void this.navCtrl.navigateForward(PathPage.MENU_ARTICLE_DETAIL + Constants.SLASH + post.id);
+  }
+
+  handleSideImageTap(element: SideElement | null | undefined): void {
+    this.logger.log('Side Element ', element);
+    const link = element?.value?.link;
+    if (typeof link !== 'string' || link === '') {
+      this.logger.log('Article Detail - Side element without link');
+      return;
+    }
+    try {
+      this.sideLink.follow(link);
+    } catch (error) {
+      this.logger.log('Article Detail error : ', error);
+    }
+  }
+
+  handleDownloadAttachment(attachment: Attachment | null | undefined, open = true): Promise<void> {
+    return attachment ? this.downloads.download(attachment, open, this) : Promise.resolve();
+  }
+
+  addAttachmentInDownload(attachment: Attachment): void {
+    this.downloads.add(attachment);
+  }
+
+  removeAttachmentInDownload(attachment: Attachment): void {
+    this.downloads.remove(attachment);
+  }
+
+  handleTapTag(tag: Tag | null | undefined): void {
+    if (!tag || !isPresent(tag.id)) {
+      return;
+    }
+    this.articleDetailService.saveTagSession(tag);
+    void this.navCtrl.navigateForward(PathPage.MENU_ARTICLE_TAG + Constants.SLASH + tag.id);
+    this.logger.log('Tag : ', tag);
   }
 
   private initializeArticle(): void {
@@ -305,7 +415,7 @@ export class ArticleDetailPage implements AfterViewInit, OnDestroy, MediaTopicsH
     this.logger.error('Article Detail - Get Article Error ', error);
   }
 
-  private screenMediaRecord() {
+  screenMediaRecord(): MultimediaAnalyticsInfo {
     return AnalyticsMapper.getAnalyticsInfoForMultimedia(
       this.multimediaDuration,
       this.multimediaCurrentTime,

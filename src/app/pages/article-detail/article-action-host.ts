@@ -1,0 +1,28 @@
+import { ConstantsAnalytics } from '../../common/constants';
+import type { ArticleDetail } from '../../common/model';
+import {
+  AnalyticsMapper,
+  type EventAnalyticsInfo,
+  type MultimediaAnalyticsInfo,
+} from '../../extra/analytics-util';
+
+/** What the article screen's actions read from the screen, and tell it. */
+export interface ArticleActionsHost {
+  shownArticle(): ArticleDetail | undefined;
+  /** The media record every hit of the screen carries, built at the moment of the hit. */
+  screenMediaRecord(): MultimediaAnalyticsInfo;
+  /** A record on screen (the article, a related post) changed in place: redraw what shows it. */
+  recordsChanged(): void;
+}
+
+/** The screen's user actions are ordinary navigation, also for an article opened from a link. */
+export const ACTION_SOURCE = ConstantsAnalytics.CUSTOM_DIMENSION_MODALITA_VALUE_NORMAL;
+
+/** The event record of an action of the article screen. */
+export function detailEvent(action: string): EventAnalyticsInfo | undefined {
+  return AnalyticsMapper.getAnalyticsInfoForEvent(
+    ConstantsAnalytics.CATEGORY_DETTAGLIO,
+    action,
+    ConstantsAnalytics.VALUE_EMPTY,
+  );
+}
