@@ -111,7 +111,9 @@ test.describe('global styles and theme', () => {
   test('minimises the player overlay to a 6rem bar at the bottom, 8rem with a notch', async ({
     page,
   }) => {
-    await openApp(page);
+    // The UI kit defines its overlay element where the app can open one: in the menu shell.
+    await page.goto('/menu/top');
+    await page.waitForFunction(() => customElements.get('ion-modal') !== undefined);
     await page.evaluate(async () => {
       const modal = document.createElement('ion-modal') as HTMLElement & {
         isOpen: boolean;
