@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// The whole test suite: lint, unit tests, the production and local builds, end-to-end tests.
+// The whole test suite: lint, unit tests, the production build and its phone shell sync, the
+// local build, end-to-end tests.
 // Ends with one line "N passed, N failed" (unit and end-to-end together); exits non-zero on
 // any failure, a lint error or a failed build included.
 import { spawnSync } from 'node:child_process';
@@ -34,7 +35,9 @@ const unit = readJson(`${RESULTS}/unit.json`);
 // The production bundle is built with fake settings so the end-to-end suite can inspect it.
 const prodSettings = { TESSIVO_SETTINGS_FILE: 'e2e/fixtures/production-settings.json' };
 run('production build', 'node', ['tools/write-settings.mjs', 'production'], prodSettings) &&
-  run('production build', 'npx', [...ng, 'build', '--configuration', 'production']);
+  run('production build', 'npx', [...ng, 'build', '--configuration', 'production']) &&
+  // The phone shell takes that bundle and its plugins; no Android SDK is needed for this step.
+  run('phone shell sync', 'npx', ['cap', 'sync', 'android'], prodSettings);
 run('local build', 'node', ['tools/write-settings.mjs', 'local']) &&
   run('local build', 'npx', [...ng, 'build', '--configuration', 'local-e2e']);
 run('end-to-end tests', 'npx', ['playwright', 'test']);
