@@ -3,6 +3,7 @@ import { Observable, of } from 'rxjs';
 import { Constants } from '../../common/constants';
 import { Category, LatestPostsPage, PostPreview, Tag } from '../../common/model';
 import { recordsOf, Util } from '../../common/util';
+import { defineSelectControl } from '../../components/common/app-select/select-control';
 import { SelectItem } from '../../components/common/app-select/select-item';
 import { VelmoraIcon } from '../../components/velmora-icon/velmora-icon';
 import { TranslateUtilService } from '../../extra/translate-util';
@@ -68,6 +69,11 @@ export class HomeAllPage extends HomeFeedBasePage {
   constructor() {
     super();
     this.toolbarTitle.set(this.translate.getValue('MENU_ALL'));
+    // the panel's selects must find the UI kit's select defined when it first opens, or they
+    // would come up with the control's defaults rather than their own settings
+    defineSelectControl().catch((error: unknown) =>
+      this.logger.warn('Home All - Select not loaded', error),
+    );
   }
 
   get lastArticleMonth(): number {
