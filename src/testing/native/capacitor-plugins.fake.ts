@@ -1,5 +1,6 @@
-import { InjectionToken, Provider } from '@angular/core';
-import { vi } from 'vitest';
+import { InjectionToken, Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Mock, vi } from 'vitest';
 import { ANALYTICS_BRIDGE } from '../../app/native/analytics/analytics.capacitor';
 import * as plugins from '../../app/native/capacitor/plugins';
 import { CRASH_REPORTING_BRIDGE } from '../../app/native/crash-reporting/crash-reporting.capacitor';
@@ -49,4 +50,15 @@ export function pluginStandIns(given: Provider[] = []): Provider[] {
     ...TOKENS.map((token) => ({ provide: token, useFactory: () => inertPlugin() })),
     ...given,
   ];
+}
+
+/** A Capacitor implementation built as the app builds it, with its plugins stood in. */
+export function capacitorFacility<T>(type: Type<T>, given: Provider[] = []): T {
+  TestBed.configureTestingModule({ providers: [type, ...pluginStandIns(given)] });
+  return TestBed.inject(type);
+}
+
+/** A plugin listener as the plugins hand it back, with its removal recorded. */
+export function listenerHandle(): { remove: Mock<() => Promise<void>> } {
+  return { remove: vi.fn(() => Promise.resolve()) };
 }
