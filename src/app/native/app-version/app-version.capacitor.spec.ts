@@ -7,14 +7,12 @@ describe('CapacitorNativeAppVersion', () => {
   let version: CapacitorNativeAppVersion;
 
   beforeEach(() => {
-    getInfo
-      .mockReset()
-      .mockResolvedValue({
-        name: 'Tessivo',
-        id: 'it.velmora.tessivo',
-        build: '412',
-        version: '4.1.0',
-      });
+    getInfo.mockReset().mockResolvedValue({
+      name: 'Tessivo',
+      id: 'it.velmora.tessivo',
+      build: '412',
+      version: '4.1.0',
+    });
     version = capacitorFacility(CapacitorNativeAppVersion, [
       { provide: APP_PLUGIN, useValue: { getInfo } },
     ]);
