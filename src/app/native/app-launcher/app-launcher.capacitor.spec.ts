@@ -42,6 +42,17 @@ describe('CapacitorNativeAppLauncher', () => {
     await expect(launcher.canLaunch(options)).rejects.toThrow();
   });
 
+  it.each([
+    ['a malformed package', { packageName: 'it.velmora.x;rm' }],
+    ['a web address in place of a scheme', { uri: 'https://' }],
+    ['a scheme with more than the app', { uri: 'calvoro://open?id=1' }],
+  ])('hands on no %s', async (_, options) => {
+    await expect(launcher.canLaunch(options)).rejects.toThrow();
+    await expect(launcher.launch(options)).rejects.toThrow();
+    expect(plugin.canOpenUrl).not.toHaveBeenCalled();
+    expect(plugin.openUrl).not.toHaveBeenCalled();
+  });
+
   it('rejects a launch that did not happen', async () => {
     plugin.openUrl.mockResolvedValue({ completed: false });
     await expect(launcher.launch({ uri: 'calvoro://' })).rejects.toThrow();
