@@ -10,12 +10,12 @@ import { AnalyticsUtilService } from '../../app/extra/analytics-util';
 import { ApplicationUtilService } from '../../app/extra/application-util/application-util.service';
 import { InAppBrowserUtilService } from '../../app/extra/in-app-browser-util';
 import { LoggerUtilService } from '../../app/extra/logger-util';
-import { PlatformUtilService } from '../../app/extra/platform-util/platform-util.service';
 import { RouteUtilService } from '../../app/extra/route-util/route-util.service';
 import { SharingUtilService } from '../../app/extra/sharing-util';
 import { NativeShell } from '../../app/native/shell';
 import { AppData, ApplicationNetwork } from '../../app/network';
 import { FakeNetwork } from '../content/fake-network';
+import { FakePlatformUtil, fakePlatformProvider } from '../core/platform.fake';
 import { FakeNativeSecureStorage } from '../native/secure-storage.fake';
 import { NativeSecureStorage } from '../../app/native/secure-storage';
 import { appTranslationProviders } from './shared-views';
@@ -126,7 +126,8 @@ export class FeedPageBed {
         },
       },
       { provide: ActionSheetService, useValue: this.sheets },
-      { provide: PlatformUtilService, useValue: { isNativeApp: () => false } },
+      // in a browser: no native app, neither platform's branches
+      fakePlatformProvider(new FakePlatformUtil({ os: 'browser' })),
       { provide: ApplicationUtilService, useValue: {} },
       { provide: NativeSecureStorage, useValue: new FakeNativeSecureStorage() },
       ...this.extra,

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { PlatformUtilService } from '../../extra/platform-util/platform-util.service';
 import { CardMenuView } from '../card-menu/card-menu-view';
 import { finiteOrNothing, printableText, textOrNothing } from '../../common/util';
@@ -9,6 +9,8 @@ import { categoryTitles } from '../post-card/post-card-view';
   selector: 'article-simple-preview',
   templateUrl: './article-simple-preview.component.html',
   styleUrls: ['./article-simple-preview.component.scss'],
+  // a long list redraws a row only when its own inputs change
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ArticleSimplePreviewComponent extends CardMenuView {

@@ -1,5 +1,13 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, input, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  input,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import type { FeedScrollEvent } from '../home-feed-base/home-feed-base.page';
 import { PostPreview } from '../../../common/model';
 import { HomeToolbarButton } from '../../../components/home-toolbar/home-toolbar-button';
 import { VelmoraIcon } from '../../../components/velmora-icon/velmora-icon';
@@ -24,9 +32,18 @@ export class HomeFeedComponent implements AfterViewInit {
   protected readonly buttons = HomeToolbarButton.ALL;
   protected readonly backToTopIcon = VelmoraIcon.DROPDOWN;
   private readonly content = viewChild.required(IonContent);
+  private readonly contentElement = viewChild.required(IonContent, { read: ElementRef });
 
+  /**
+   * Scroll events are heard outside the template, so that a scroll redraws only what reads the
+   * signals it changes, never the whole list; the listeners go with the content.
+   */
   ngAfterViewInit(): void {
-    this.feed().attachContent(this.content());
+    const feed = this.feed();
+    feed.attachContent(this.content());
+    const element = this.contentElement().nativeElement as HTMLElement;
+    element.addEventListener('ionScrollStart', () => feed.handleScrollStart());
+    element.addEventListener('ionScroll', (event) => feed.handleScroll(event as FeedScrollEvent));
   }
 
   protected categoryTitles(post: PostPreview): string[] {

@@ -1,0 +1,193 @@
+#!/usr/bin/env node
+// All-news scale benchmark of the local run, run by hand; it prints figures and checks nothing.
+//   node tools/bench/all-news-scale.mjs [--dist <browser folder>] [--out <folder>] [--port 4398] [--runs 3]
+// Without --dist it writes the local settings and builds the `local-e2e` configuration into --out
+// (default dist/bench-local). Each run opens "/menu/all?mockDelay=0" in a fresh Chromium context,
+// answers every page with the next 50 posts of a generated mock of 1,050 posts (a new month every
+// 40 posts) and scrolls until 1,000 posts are paged in (20 pages); then, at 4x CPU throttling, it
+// scrolls to the end once more and measures the script time until the 50 further rows are drawn,
+// prints the DOM node count and the JS heap after that page, and the longest task while the list
+// is scrolled back up by wheel (medians over the runs).
+// Goal: a page append under 100 ms of script and no task over 50 ms while scrolling.
+import { spawn, spawnSync } from 'node:child_process';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
+};
+const root = resolve(new URL('../..', import.meta.url).pathname);
+const port = Number(option('port', '4398'));
+const runs = Number(option('runs', '3'));
+const CPU_SLOWDOWN = 4;
+const PAGE_SIZE = 50;
+const PAGED_IN = 1000;
+const TOTAL = PAGED_IN + PAGE_SIZE;
+const APPEND_GOAL_MS = 100;
+const TASK_GOAL_MS = 50;
+/** Time the throttled append is given before the script time is read. */
+const SETTLE_MS = 4000;
+const WHEEL_STEPS = 60;
+const LATEST_MOCK = /\/assets\/mock\/posts-latest\.json/;
+const ROW = 'app-home-all [data-testid="all-row"]';
+const CONTENT = 'app-home-all ion-content[data-testid="feed-content"]';
+
+function build() {
+  const out = resolve(option('out', join(root, 'dist/bench-local')));
+  const run = (command, commandArgs) => {
+    const result = spawnSync(command, commandArgs, { cwd: root, stdio: 'inherit' });
+    if (result.status !== 0) process.exit(result.status ?? 1);
+  };
+  run('node', ['tools/write-settings.mjs', 'local']);
+  run('npx', ['ng', 'build', '--configuration', 'local-e2e', '--output-path', out]);
+  return join(out, 'browser');
+}
+
+const dist = option('dist', null) ? resolve(option('dist')) : build();
+
+/** Post n of the 1,050, newest first, a month for every 40 posts. */
+function generatedPost(n) {
+  const month = Math.floor(n / 40);
+  const year = 2026 - Math.floor(month / 12);
+  const monthOfYear = 12 - (month % 12);
+  return {
+    id: 200000 + n,
+    type: n % 9 === 0 ? 'podcast' : 'post',
+    title: `Notizia ${n + 1}: la rete agenziale, i prodotti e le novità del gruppo`,
+    category: 'Notizie dal Gruppo',
+    categories: [
+      { id: 11, title: 'Notizie dal Gruppo', categories: [] },
+      { id: 12, title: 'Prodotti', categories: [] },
+    ],
+    date: `${year}-${String(monthOfYear).padStart(2, '0')}-15 10:00:00`,
+    tMinutes: 100000 + n,
+    time: '3 min',
+    favorite: n % 7 === 0,
+    heroPost: false,
+    whatsAppText: `Notizia ${n + 1} - leggi su Tessivo`,
+    tags: [],
+  };
+}
+
+const rowCount = (page) =>
+  page.evaluate((selector) => document.querySelectorAll(selector).length, ROW);
+
+async function measure(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  let served = 0;
+  // the mock answers pages in turn, whatever the request asks
+  await page.route(LATEST_MOCK, (route) => {
+    const count = Math.max(0, Math.min(PAGE_SIZE, TOTAL - served));
+    const posts = Array.from({ length: count }, (_, i) => generatedPost(served + i));
+    served += count;
+    return route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ totalLatestHitsNumber: TOTAL, posts }),
+    });
+  });
+  await page.goto(`http://127.0.0.1:${port}/menu/all?mockDelay=0`);
+  await page.locator(ROW).first().waitFor({ timeout: 30_000 });
+  while ((await rowCount(page)) < PAGED_IN) {
+    const before = await rowCount(page);
+    await page.locator(CONTENT).evaluate((content) => content.scrollToBottom(0));
+    await page.waitForFunction(
+      ([selector, count]) => document.querySelectorAll(selector).length > count,
+      [ROW, before],
+      { timeout: 30_000 },
+    );
+  }
+  await page.waitForTimeout(500);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const script = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')
+      .value;
+  // resolved beforehand: the test driver's own selector search must not count
+  const content = await page.locator(CONTENT).elementHandle();
+  const start = await script();
+  await content.evaluate((element) => element.scrollToBottom(0));
+  // no polling in the page while it works: its own script would count
+  await page.waitForTimeout(SETTLE_MS);
+  const appendScriptMs = ((await script()) - start) * 1000;
+  const shown = await rowCount(page);
+  if (shown < TOTAL) throw new Error(`the page was not appended within ${SETTLE_MS} ms`);
+
+  // the longest task while the user scrolls back up through the list
+  await page.evaluate(() => {
+    window.__longestTask = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.__longestTask = Math.max(window.__longestTask, entry.duration);
+      }
+    }).observe({ type: 'longtask' });
+  });
+  const offset = () =>
+    content.evaluate(async (element) => (await element.getScrollElement()).scrollTop);
+  const offsetBefore = await offset();
+  const box = await content.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < WHEEL_STEPS; step += 1) {
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(500);
+  const longestTaskMs = await page.evaluate(() => window.__longestTask);
+  const scrolledPx = offsetBefore - (await offset());
+
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value;
+  await context.close();
+  return { appendScriptMs, longestTaskMs, scrolledPx, domNodes, heap, shown };
+}
+
+const median = (values) => {
+  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const server = spawn('node', ['tools/serve-static.mjs', dist, String(port)], {
+  cwd: root,
+  stdio: 'ignore',
+});
+try {
+  await new Promise((done) => setTimeout(done, 500));
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  });
+  const results = [];
+  for (let run = 0; run < runs; run += 1) {
+    const result = await measure(browser);
+    results.push(result);
+    console.log(
+      `run ${run + 1}: ${result.shown} rows, append ${result.appendScriptMs.toFixed(1)} ms script, ` +
+        `longest task while scrolling ${result.longestTaskMs.toFixed(1)} ms ` +
+        `over ${Math.round(result.scrolledPx)} px, ` +
+        `${result.domNodes} DOM nodes, ${(result.heap / 1048576).toFixed(1)} MB heap`,
+    );
+  }
+  await browser.close();
+  const append = median(results.map((r) => r.appendScriptMs));
+  const task = median(results.map((r) => r.longestTaskMs));
+  console.log(`all news scale, ${PAGED_IN} posts paged in, one more page of ${PAGE_SIZE}, 4x CPU:`);
+  console.log(
+    `  script time of the append: ${append.toFixed(1)} ms (goal under ${APPEND_GOAL_MS} ms)`,
+  );
+  console.log(
+    `  longest task while scrolling: ${task.toFixed(1)} ms (0 when none over 50 ms; goal none over ${TASK_GOAL_MS} ms)`,
+  );
+  console.log(`  DOM nodes: ${median(results.map((r) => r.domNodes))}`);
+  console.log(`  JS heap used: ${(median(results.map((r) => r.heap)) / 1048576).toFixed(1)} MB`);
+} finally {
+  server.kill();
+}
