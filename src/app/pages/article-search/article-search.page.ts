@@ -42,6 +42,7 @@ const ARTICLE_KINDS: ReadonlySet<string> = new Set([
 
 /** The part of the UI kit's search bar the screen drives. */
 interface SearchbarElement extends HTMLElement {
+  componentOnReady?: () => Promise<unknown>;
   setFocus?: () => Promise<void>;
 }
 
@@ -138,9 +139,17 @@ export class ArticleSearchPage implements AfterViewInit {
   }
 
   ionViewDidEnter(): void {
-    const bar = this.searchbar()?.nativeElement as SearchbarElement | undefined;
-    if (typeof bar?.setFocus === 'function') void bar.setFocus();
+    void this.focusSearchbar();
     this.analytics.pageView();
+  }
+
+  // The transition does not wait for the bar to draw: its input exists only once it is ready.
+  private async focusSearchbar(): Promise<void> {
+    const bar = this.searchbar()?.nativeElement as SearchbarElement | undefined;
+    if (!bar) return;
+    await customElements.whenDefined(bar.localName);
+    await bar.componentOnReady?.();
+    await bar.setFocus?.();
   }
 
   /** Every edit of the bar's text, by the user or by the screen, restarts the debounce. */
