@@ -338,6 +338,20 @@ describe('HomeAllPage', () => {
     expect(byTestId('feed-loader')).toHaveLength(0);
   });
 
+  it('the end of the list reached while a restart is on its way asks for nothing more', async () => {
+    await open();
+    answer = () => ({ value: { posts: posts(0, 50), totalLatestHitsNumber: 120 }, delayMs: 100 });
+    page().handleDoRefresh(completable());
+    await settle();
+    // the emptied list still counts 120 in all: the infinite scroll may fire at once
+    const more = completable();
+    page().handleShowOthersArticle(more);
+    await settle(100);
+    expect(more.completed).toBe(1);
+    expect(paths()).toEqual(['0/50/all/all/0', '0/50/all/all/0']);
+    expect(rows()).toHaveLength(50);
+  });
+
   it('opens a row with its position, saves it with the all-news category, reopen only scrolls', async () => {
     await open();
     bed.network.on('post/favorites/3', { value: { ok: true } });

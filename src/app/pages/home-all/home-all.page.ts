@@ -65,6 +65,8 @@ export class HomeAllPage extends HomeFeedBasePage {
   protected readonly closeIcon = VelmoraIcon.CLOSE;
   private readonly months = new MonthHeaderMarker();
   private infiniteEvent?: CompletableEvent;
+  /** A page of the newest generation is on its way. */
+  private pagePending = false;
 
   constructor() {
     super();
@@ -103,6 +105,7 @@ export class HomeAllPage extends HomeFeedBasePage {
   /** One page with the request state, appended to the list of the generation that asked. */
   articleAllService(request: FilterArticlesCall): void {
     const generation = this.loadGeneration;
+    this.pagePending = true;
     this.showLoading.set(true);
     this.service
       .getArticleAll(
@@ -129,6 +132,7 @@ export class HomeAllPage extends HomeFeedBasePage {
     if (!this.isCurrent(generation)) {
       return;
     }
+    this.pagePending = false;
     if (page && typeof page === 'object') {
       const posts = recordsOf<AllNewsPost>(page.posts);
       if (posts.length > 0) {
@@ -146,6 +150,7 @@ export class HomeAllPage extends HomeFeedBasePage {
   private handlePageFailure(generation: number, error: unknown): void {
     this.endOfLoad(generation);
     if (this.isCurrent(generation)) {
+      this.pagePending = false;
       this.showLoading.set(false);
     }
     this.logger.warn('Home All - Articles error : ', error);
@@ -168,8 +173,15 @@ export class HomeAllPage extends HomeFeedBasePage {
     this.showLoadOthersArticleButton.set(this.allArticles().length < this.totalLatestHitsNumber());
   }
 
-  /** The next page at once, from the list's length. */
+  /**
+   * The next page at once, from the list's length. Not while a page is on its way: a list just
+   * emptied by a restart would otherwise ask for its first page twice.
+   */
   override handleShowOthersArticle(event?: CompletableEvent): void {
+    if (this.pagePending) {
+      completeEvent(event);
+      return;
+    }
     this.infiniteEvent = event;
     this.filterArticlesCall.from = this.allArticles().length;
     this.articleAllService(this.filterArticlesCall);
