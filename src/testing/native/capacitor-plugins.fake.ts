@@ -5,6 +5,7 @@ import { ANALYTICS_BRIDGE } from '../../app/native/analytics/analytics.capacitor
 import * as plugins from '../../app/native/capacitor/plugins';
 import { CRASH_REPORTING_BRIDGE } from '../../app/native/crash-reporting/crash-reporting.capacitor';
 import { BUILD_BRIDGE } from '../../app/native/debug-build/debug-build.capacitor';
+import { COOKIE_STRING_BRIDGE } from '../../app/native/http/http.capacitor';
 
 /** What a stand-in for the Capacitor global reports. */
 export interface CapacitorStandIn {
@@ -42,6 +43,7 @@ const TOKENS: InjectionToken<unknown>[] = [
   ANALYTICS_BRIDGE,
   CRASH_REPORTING_BRIDGE,
   BUILD_BRIDGE,
+  COOKIE_STRING_BRIDGE,
 ];
 
 /** Every plugin and bridge stood in by an inert one, except those given. */

@@ -1,18 +1,28 @@
+import { TestBed } from '@angular/core/testing';
 import { HttpOptions, HttpResponse } from '@capacitor/core';
-import { capacitorFacility } from '../../../testing/native/capacitor-plugins.fake';
+import {
+  capacitorFacility,
+  standInCapacitor,
+} from '../../../testing/native/capacitor-plugins.fake';
 import { COOKIES_PLUGIN, FILE_TRANSFER_PLUGIN, HTTP_PLUGIN } from '../capacitor/plugins';
+import { NativeShell } from '../shell';
+import { CapacitorNativeShell } from '../shell/shell.capacitor';
 import { NativeHttpFailure } from './http';
-import { CapacitorNativeHttp } from './http.capacitor';
+import { COOKIE_STRING_BRIDGE, CapacitorNativeHttp } from './http.capacitor';
 
 const URL_A = 'https://portal.prod.tessivo.invalid/ravelda/middleware/api/v1/tessivo/post/top';
 
-/** The platform's cookie store as the cookie plugin shows it: one jar per host. */
+/**
+ * The platform's cookie store: one jar per host, with the server's HttpOnly cookies. The
+ * cookie plugin shows only the others; the Android project's reader shows what is sent.
+ */
 class CookieStore {
   readonly jar = new Map<string, Map<string, string>>();
+  readonly httpOnly = new Set<string>();
 
   readonly plugin = {
     getCookies: vi.fn(async ({ url }: { url?: string }) =>
-      Object.fromEntries(this.host(url ?? '').entries()),
+      Object.fromEntries([...this.host(url ?? '')].filter(([name]) => !this.httpOnly.has(name))),
     ),
     setCookie: vi.fn(async ({ url, key, value }: { url?: string; key: string; value: string }) => {
       this.host(url ?? '').set(key, value);
@@ -20,9 +30,16 @@ class CookieStore {
     clearAllCookies: vi.fn(async () => this.jar.clear()),
   };
 
+  readonly reader = {
+    getCookieString: vi.fn(async ({ url }: { url: string }) => ({
+      cookie: [...this.host(url)].map(([name, value]) => `${name}=${value}`).join('; '),
+    })),
+  };
+
   /** What a server's Set-Cookie leaves in the native store. */
-  keep(url: string, name: string, value: string): void {
+  keep(url: string, name: string, value: string, httpOnly = false): void {
     this.host(url).set(name, value);
+    if (httpOnly) this.httpOnly.add(name);
   }
 
   private host(url: string): Map<string, string> {
@@ -42,16 +59,25 @@ describe('CapacitorNativeHttp', () => {
   let downloadFile: ReturnType<typeof vi.fn>;
   let http: CapacitorNativeHttp;
 
+  const build = (platform: 'android' | 'ios') => {
+    TestBed.resetTestingModule();
+    standInCapacitor(platform);
+    http = capacitorFacility(CapacitorNativeHttp, [
+      { provide: HTTP_PLUGIN, useValue: { request } },
+      { provide: COOKIES_PLUGIN, useValue: cookies.plugin },
+      { provide: COOKIE_STRING_BRIDGE, useValue: cookies.reader },
+      { provide: FILE_TRANSFER_PLUGIN, useValue: { downloadFile } },
+      { provide: NativeShell, useClass: CapacitorNativeShell },
+    ]);
+  };
+
   beforeEach(() => {
     request = vi.fn(async () => answer({ data: '{"posts":[]}' }));
     cookies = new CookieStore();
     downloadFile = vi.fn(async () => ({ path: 'file:///x' }));
-    http = capacitorFacility(CapacitorNativeHttp, [
-      { provide: HTTP_PLUGIN, useValue: { request } },
-      { provide: COOKIES_PLUGIN, useValue: cookies.plugin },
-      { provide: FILE_TRANSFER_PLUGIN, useValue: { downloadFile } },
-    ]);
+    build('ios');
   });
+  afterEach(() => vi.unstubAllGlobals());
 
   const failureOf = (promise: Promise<unknown>) =>
     promise.then(
@@ -151,20 +177,31 @@ describe('CapacitorNativeHttp', () => {
   });
 
   describe('cookies across calls', () => {
-    it('reads the native store as one cookie string per host, and pushes each pair back', async () => {
-      cookies.keep(URL_A, 'JSESSIONID', 'abc');
-      await http.get(URL_A, {}, {});
-      expect(await http.getCookieString(URL_A)).toBe('JSESSIONID=abc');
+    it.each([
+      ['android', 'JSESSIONID=abc; IPCZQX=01'],
+      ['ios', 'IPCZQX=01'],
+    ] as const)(
+      'on %s reads the native store for the URL asked, and pushes each pair back to it',
+      async (platform, expected) => {
+        build(platform);
+        cookies.keep(URL_A, 'JSESSIONID', 'abc', true);
+        await http.get(URL_A, {}, {});
+        await http.setCookie(URL_A, 'IPCZQX=01; broken');
+        expect(await http.getCookieString(URL_A)).toBe(expected);
+        expect(cookies.plugin.setCookie).toHaveBeenCalledWith({
+          url: URL_A,
+          key: 'IPCZQX',
+          value: '01',
+          path: '/',
+        });
+        expect(await http.getCookieString('https://elsewhere.invalid/')).toBe('');
+      },
+    );
 
-      await http.setCookie(URL_A, 'JSESSIONID=abc; IPCZQX=01; broken');
-      expect(await http.getCookieString(URL_A)).toBe('JSESSIONID=abc; IPCZQX=01');
-      expect(cookies.plugin.setCookie).toHaveBeenCalledWith({
-        url: URL_A,
-        key: 'IPCZQX',
-        value: '01',
-        path: '/',
-      });
-      expect(await http.getCookieString('https://elsewhere.invalid/')).toBe('');
+    it('fails to read on Android when the project lacks its reader, never guessing', async () => {
+      build('android');
+      cookies.reader.getCookieString.mockRejectedValueOnce({ code: 'UNIMPLEMENTED', message: 'x' });
+      await expect(http.getCookieString(URL_A)).rejects.toThrow('cookie_reader_not_built_in');
     });
 
     it('sends no cookie header of its own: the native store carries them', async () => {

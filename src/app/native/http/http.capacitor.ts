@@ -1,7 +1,9 @@
-import { inject, Injectable } from '@angular/core';
-import { HttpOptions, HttpResponse } from '@capacitor/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
+import { HttpOptions, HttpResponse, registerPlugin } from '@capacitor/core';
 import { FileTransferError } from '@capacitor/file-transfer';
+import { bridgeCall } from '../capacitor/native-bridge';
 import { COOKIES_PLUGIN, FILE_TRANSFER_PLUGIN, HTTP_PLUGIN } from '../capacitor/plugins';
+import { NativeShell } from '../shell';
 import {
   NativeHttp,
   NativeHttpDownload,
@@ -17,20 +19,37 @@ const CONTENT_TYPES: Record<NativeHttpSerializer, string> = {
   urlencoded: 'application/x-www-form-urlencoded',
 };
 
+/**
+ * The Android project's reader of the Cookie header the client sends to a URL (plugin
+ * "TessivoCookies"): Capacitor's cookie plugin answers there with the web view's own page's
+ * cookies, whatever URL it is asked about.
+ */
+export interface CookieStringBridge {
+  getCookieString(options: { url: string }): Promise<{ cookie: string }>;
+}
+
+export const COOKIE_STRING_BRIDGE = new InjectionToken<CookieStringBridge>('TessivoCookies', {
+  factory: () => registerPlugin<CookieStringBridge>('TessivoCookies'),
+});
+
 /** No answer reached the app: the exchange failed on the way. */
 const NO_ANSWER = -1;
 
 /**
  * Capacitor's own HTTP client. Its cookies live in the platform's store (the web view's
  * cookie manager on Android, the shared cookie storage on iOS), which the cookie plugin
- * reads and writes; downloads go through the file-transfer plugin, which sends the same
- * cookies. Server certificates are checked by the platform, the only trust mode offered.
+ * writes; the store is read through the app's own bridge on Android and the cookie plugin on
+ * iOS, which shows no HttpOnly cookie. Downloads go through the file-transfer plugin, which
+ * sends the same cookies. Server certificates are checked by the platform, the only trust
+ * mode offered.
  */
 @Injectable()
 export class CapacitorNativeHttp extends NativeHttp {
   private readonly http = inject(HTTP_PLUGIN);
   private readonly cookies = inject(COOKIES_PLUGIN);
   private readonly transfer = inject(FILE_TRANSFER_PLUGIN);
+  private readonly cookieString = inject(COOKIE_STRING_BRIDGE);
+  private readonly shell = inject(NativeShell);
   private follow = true;
   private serializer: NativeHttpSerializer = 'urlencoded';
 
@@ -83,6 +102,13 @@ export class CapacitorNativeHttp extends NativeHttp {
   }
 
   async getCookieString(url: string): Promise<string> {
+    if (this.shell.platform() === 'android') {
+      const { cookie } = await bridgeCall(
+        () => this.cookieString.getCookieString({ url }),
+        'cookie_reader_not_built_in',
+      );
+      return cookie;
+    }
     const held = await this.cookies.getCookies({ url });
     return Object.entries(held)
       .map(([name, value]) => `${name}=${value}`)
