@@ -84,12 +84,6 @@ async function tapMenuEntry(page: Page, label: string): Promise<void> {
 const openLink = (page: Page, url: string) =>
   onDevice(page, (device, link) => device.deepLinks.open(link), url);
 
-/** Nothing is playing: no player overlay over the screens of the test. */
-const nothingPlaying = (page: Page) =>
-  page.route(PLAYBACK_MOCK, (route) =>
-    route.fulfill({ json: { podcast: { id: 653, isPlaying: false }, token: 'x' } }),
-  );
-
 /** Answers the first `times` calls of a mock with 401, then lets them through. */
 async function refuseOnce(page: Page, mock: RegExp, times = 1): Promise<() => number> {
   let refused = 0;
@@ -137,7 +131,6 @@ test.describe('tag screen, video page and the shell start-up hooks', () => {
     page.on('console', (message) => {
       if (message.type() === 'warning') warnings.push(message.text());
     });
-    await nothingPlaying(page);
     await signIn(page);
 
     // link, then the screen it pushes over the front page
@@ -176,7 +169,6 @@ test.describe('tag screen, video page and the shell start-up hooks', () => {
   });
 
   test('a tag link whose full menu lists no tags opens nothing', async ({ page }) => {
-    await nothingPlaying(page);
     await page.route(MOCK('menu-full'), async (route) => {
       const menu = await (await route.fetch()).json();
       await route.fulfill({ json: { categories: menu.categories } });
@@ -193,7 +185,6 @@ test.describe('tag screen, video page and the shell start-up hooks', () => {
   test('the tag screen: the tag of the link, its posts dated with the year, opening a post', async ({
     page,
   }) => {
-    await nothingPlaying(page);
     await signIn(page);
     await openLink(page, 'tessivo://open?tagId=102');
     await expect(page).toHaveURL(/\/menu\/tag\/102$/);
@@ -215,7 +206,6 @@ test.describe('tag screen, video page and the shell start-up hooks', () => {
   test('the video page: every post of the video category as a card, back to the top on its entry', async ({
     page,
   }) => {
-    await nothingPlaying(page);
     let posts = 0;
     // one post of the category flagged as hero, which this page still shows
     await page.route(MOCK('posts-category'), async (route) => {
@@ -254,7 +244,6 @@ test.describe('tag screen, video page and the shell start-up hooks', () => {
     page,
   }) => {
     await countLoginVisits(page);
-    await nothingPlaying(page);
     await signIn(page, true);
     expect(await loginVisits(page)).toBe(1);
 
@@ -288,9 +277,10 @@ test.describe('tag screen, video page and the shell start-up hooks', () => {
       if (PLAYBACK_MOCK.test(request.url())) playbackRequests++;
     });
     await podcastsByRange(page);
-    // the mock podcast lasts about 8 s: resume it within its length
+    // still playing when the app was last used; the mock podcast lasts about 8 s
     await page.route(PLAYBACK_MOCK, async (route) => {
       const answer = await (await route.fetch()).json();
+      answer.podcast.isPlaying = true;
       answer.podcast.progress = 5;
       await route.fulfill({ json: answer });
     });

@@ -112,16 +112,19 @@ export class MenuPage implements OnInit {
   /** Set while the privacy document downloads: a second download would write the same file. */
   private privacyDownloading = false;
 
-  /** The start-up hooks, each released with the shell. */
+  /**
+   * The start-up hooks, each released with the shell. The navigation watcher starts at once:
+   * the shell is built inside its first navigation, whose end sets the highlight.
+   */
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => this.releaseHooks());
+    this.initializeNavigationWatcher();
     this.handleBackButton();
     void this.podcastWasPlaying();
     void this.shell.ready().then(() => {
       if (this.destroyed) return;
       this.initializeDeepLink();
       this.initializeSubscriberAutoLogin();
-      this.initializeNavigationWatcher();
     });
   }
 

@@ -105,6 +105,7 @@ describe('PodcastResume', () => {
           },
         },
         showBackdrop: false,
+        focusTrap: false,
         id: 'modalPodcast',
       },
     ]);

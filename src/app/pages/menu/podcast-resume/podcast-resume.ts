@@ -48,6 +48,8 @@ export class PodcastResume {
         component: PodcastModalComponent,
         componentProps: { model: PodcastResume.model(podcast) },
         showBackdrop: false,
+        // the bottom bar lies beside the screens: their fields must keep the focus
+        focusTrap: false,
         id: Constants.ID_ELEMENT_MODAL_PODCAST,
       });
       // the player minimises itself through this handle while it is being shown
