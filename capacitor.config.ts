@@ -34,6 +34,8 @@ const config: CapacitorConfig = {
     SplashScreen: { launchAutoHide: false },
     // The native HTTP client keeps its cookies in the platform's own store.
     CapacitorCookies: { enabled: true },
+    // The app turns the privacy screen on itself, when its setting says so.
+    PrivacyScreen: { enable: false },
   },
 };
 
