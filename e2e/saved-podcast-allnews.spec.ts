@@ -125,8 +125,11 @@ test.describe('saved posts, podcast and all news', () => {
     await expect(screen.locator('[data-testid="feed-card"][data-form="sub-hero"]')).toHaveCount(1);
     await expect(screen.locator('[data-testid="thematic-image"]').first()).toBeVisible();
     await shot(page, 'podcast-01-top');
-    await screen.getByTestId('podcast-area').first().scrollIntoViewIfNeeded();
-    await shot(page, 'podcast-02-carousels');
+    await screen
+      .getByTestId('podcast-all-contents')
+      .evaluate((heading) => heading.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(300);
+    await shot(page, 'podcast-02-heading');
 
     await screen.getByTestId('thematic-card').first().click();
     await expect(page).toHaveURL(/\/menu\/article\/\d+$/);
@@ -193,14 +196,33 @@ test.describe('saved posts, podcast and all news', () => {
     await expect(screen.getByTestId('filter-dot')).toBeVisible();
     await shot(page, 'all-04-filtered');
 
-    // and removed
+    // a filter that finds nothing: the message sits below the open panel
     await screen.getByTestId('filter-open').click();
+    await screen.getByTestId('filter-period').getByTestId('select-control').click();
+    await expect(picker).toBeVisible();
+    await picker.getByRole('radio', { name: 'Ultimi 7 giorni' }).click();
+    await expect(picker).toHaveCount(0);
+    mock.restart('Nessuna', 0);
+    await screen.getByTestId('filter-apply').click();
+    await expect(rows).toHaveCount(0);
+    const empty = screen.getByTestId('feed-empty');
+    await expect(empty).toHaveText('Nessun dato disponibile');
+    const panelBottom = await screen
+      .getByTestId('filter-panel')
+      .evaluate((panel) => panel.getBoundingClientRect().bottom);
+    const messageTop = await empty
+      .getByTestId('not-available')
+      .evaluate((message) => message.getBoundingClientRect().top);
+    expect(messageTop).toBeGreaterThan(panelBottom);
+    await shot(page, 'all-05-nothing-found');
+
+    // and removed
     mock.restart('Notizia', 120);
     await screen.getByTestId('filter-reset').click();
     await expect(rows).toHaveCount(50);
     await expect(rows.first()).toContainText('Notizia 1');
     await screen.getByTestId('filter-close').click();
     await expect(screen.getByTestId('filter-dot')).toHaveCount(0);
-    await shot(page, 'all-05-filters-removed');
+    await shot(page, 'all-06-filters-removed');
   });
 });
