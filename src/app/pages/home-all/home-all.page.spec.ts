@@ -239,7 +239,7 @@ describe('HomeAllPage', () => {
         true,
       ],
       ['nothing, "Filtra"', () => undefined, 'filter-apply', '0/50/all/all/0', false],
-    ])('%s asks %s', async (_name, choose, action, expected, dot) => {
+    ])('%s: the request and the dot follow', async (_name, choose, action, expected, dot) => {
       await openPanel();
       choose();
       if (action === 'pull') page().handleDoRefresh(completable());
