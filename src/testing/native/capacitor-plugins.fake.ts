@@ -64,3 +64,8 @@ export function capacitorFacility<T>(type: Type<T>, given: Provider[] = []): T {
 export function listenerHandle(): { remove: Mock<() => Promise<void>> } {
   return { remove: vi.fn(() => Promise.resolve()) };
 }
+
+/** Lets every pending plugin answer and listener registration run through. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -6,7 +6,8 @@ export function pluginEvent<T = void>(
   listen: (emit: (value: T) => void) => Promise<PluginListenerHandle>,
 ): Observable<T> {
   return new Observable<T>((subscriber) => {
-    const handle = listen((value) => subscriber.next(value));
-    return () => void handle.then((h) => h.remove()).catch(() => undefined);
+    // A listener the plugin refused has nothing to remove.
+    const handle = listen((value) => subscriber.next(value)).catch(() => undefined);
+    return () => void handle.then((h) => h?.remove()).catch(() => undefined);
   });
 }

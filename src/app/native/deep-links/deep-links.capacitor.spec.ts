@@ -1,4 +1,8 @@
-import { capacitorFacility, listenerHandle } from '../../../testing/native/capacitor-plugins.fake';
+import {
+  capacitorFacility,
+  listenerHandle,
+  settle,
+} from '../../../testing/native/capacitor-plugins.fake';
 import { APP_PLUGIN } from '../capacitor/plugins';
 import { DeepLinkEvent } from './deep-links';
 import { CapacitorNativeDeepLinks } from './deep-links.capacitor';
@@ -35,11 +39,10 @@ describe('CapacitorNativeDeepLinks', () => {
 
   it('delivers the launch link to the first subscriber, then every link that opens the app', async () => {
     const first = collect();
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     open({ url: 'tessivo://open?catId=7' });
     const second = collect();
-    await Promise.resolve();
+    await settle();
     open({ url: 'tessivo://open?tagId=3' });
     expect(first.seen).toEqual([
       { matched: true, url: 'tessivo://open?id=42' },
@@ -52,8 +55,9 @@ describe('CapacitorNativeDeepLinks', () => {
   it('stops listening when the subscriber leaves', async () => {
     launchUrl = undefined;
     const { seen, subscription } = collect();
+    await settle();
     subscription.unsubscribe();
-    await Promise.resolve();
+    await settle();
     expect(handle.remove).toHaveBeenCalled();
     open({ url: 'tessivo://open?id=1' });
     expect(seen).toEqual([]);

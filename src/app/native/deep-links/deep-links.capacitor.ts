@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { defer, EMPTY, filter, from, map, merge, Observable } from 'rxjs';
+import { pluginEvent } from '../capacitor/plugin-event';
 import { APP_PLUGIN } from '../capacitor/plugins';
 import { DeepLinkEvent, NativeDeepLinks } from './deep-links';
 
@@ -13,23 +14,25 @@ export class CapacitorNativeDeepLinks extends NativeDeepLinks {
   private launchHandled = false;
 
   links(): Observable<DeepLinkEvent> {
-    return new Observable<DeepLinkEvent>((subscriber) => {
-      let closed = false;
-      const deliver = (url: string | undefined) => {
-        if (!closed && url) subscriber.next({ matched: true, url });
-      };
-      const listener = this.app.addListener('appUrlOpen', (event) => deliver(event.url));
-      if (!this.launchHandled) {
-        this.launchHandled = true;
-        this.app
-          .getLaunchUrl()
-          .then((launch) => deliver(launch?.url))
-          .catch(() => undefined);
-      }
-      return () => {
-        closed = true;
-        void listener.then((handle) => handle.remove());
-      };
+    return defer(() => {
+      const opened = pluginEvent<string | undefined>((emit) =>
+        this.app.addListener('appUrlOpen', (event) => emit(event.url)),
+      );
+      const launch = this.launchHandled ? EMPTY : this.launchUrl();
+      this.launchHandled = true;
+      return merge(launch, opened).pipe(
+        filter((url): url is string => !!url),
+        map((url): DeepLinkEvent => ({ matched: true, url })),
+      );
     });
+  }
+
+  private launchUrl(): Observable<string | undefined> {
+    return from(
+      this.app
+        .getLaunchUrl()
+        .then((launch) => launch?.url)
+        .catch(() => undefined),
+    );
   }
 }

@@ -1,4 +1,8 @@
-import { capacitorFacility, listenerHandle } from '../../../testing/native/capacitor-plugins.fake';
+import {
+  capacitorFacility,
+  listenerHandle,
+  settle,
+} from '../../../testing/native/capacitor-plugins.fake';
 import { KEYBOARD_PLUGIN } from '../capacitor/plugins';
 import { CapacitorNativeKeyboard } from './keyboard.capacitor';
 
@@ -24,7 +28,7 @@ describe('CapacitorNativeKeyboard', () => {
     fire();
     fire();
     subscription.unsubscribe();
-    await Promise.resolve();
+    await settle();
     expect(heard).toBe(2);
     expect(handle.remove).toHaveBeenCalled();
   });

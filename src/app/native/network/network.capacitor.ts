@@ -60,10 +60,12 @@ export class CapacitorNativeNetwork extends NativeNetwork implements PreparedFac
   private listen(): void {
     if (this.listening) return;
     this.listening = true;
-    void this.plugin.addListener('networkStatusChange', (status) => {
-      const was = this.current?.connected ?? !status.connected;
-      this.current = status;
-      this.changes.next({ was, now: status });
-    });
+    this.plugin
+      .addListener('networkStatusChange', (status) => {
+        const was = this.current?.connected ?? !status.connected;
+        this.current = status;
+        this.changes.next({ was, now: status });
+      })
+      .catch(() => undefined);
   }
 }
