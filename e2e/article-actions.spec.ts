@@ -80,6 +80,8 @@ test.describe('acting on the showcase article', () => {
         },
       ]);
     await expect(page).toHaveURL(/\/menu\/article\/1001$/);
+    // the popped screen is gone once its leaving transition ends
+    await expect(page.locator('app-article-detail')).toHaveCount(1);
 
     await article
       .locator('app-content-engine-html a', { hasText: 'nuovo portale sinistri' })
@@ -150,10 +152,12 @@ test.describe('acting on the showcase article', () => {
     await expect(page).toHaveURL(/\/menu\/article\/1003$/, { timeout: 10_000 });
     await shownArticle(page).getByTestId('article-back').click();
     await expect(page).toHaveURL(/\/menu\/article\/1001$/);
+    // the popped screen is gone once its leaving transition ends
+    await expect(page.locator('app-article-detail')).toHaveCount(1);
 
     const tags = shownArticle(page).getByTestId('content-tags');
-    await scrollTo(tags);
     await expect(tags.getByTestId('content-tag')).toHaveText(['#news', '#agenzie']);
+    await scrollTo(tags);
     await shot(page, 'tags');
     await tags.getByTestId('content-tag').first().click();
     await expect(page).toHaveURL(/\/menu\/tag\/101$/, { timeout: 10_000 });
