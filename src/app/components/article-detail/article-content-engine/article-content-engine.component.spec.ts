@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { ArticleDetail, ContentElement } from '../../../common/model';
 import { LoggerUtilService } from '../../../extra/logger-util/logger-util.service';
+import { InAppBrowserUtilService } from '../../../extra/in-app-browser-util/in-app-browser-util.service';
 import { PlatformUtilService } from '../../../extra/platform-util/platform-util.service';
 import { PodcastUtilService } from '../../../extra/podcast-util/podcast-util.service';
 import { FakeActionSheetService, feedViewProviders } from '../../../../testing/views/feed-views';
@@ -131,6 +132,8 @@ describe('the content engine', () => {
           },
           { provide: PodcastUtilService, useValue: { pause } },
           { provide: LoggerUtilService, useValue: { warn, log: vi.fn(), error: vi.fn() } },
+          // the rich-text block opens web links in the device browser
+          { provide: InAppBrowserUtilService, useValue: { openSystem: () => undefined } },
         ],
       });
       const fixture = TestBed.createComponent(ArticleContentEngineComponent);
