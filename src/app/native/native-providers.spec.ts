@@ -54,23 +54,25 @@ describe('native providers', () => {
   describe('the production list, per facility at run time', () => {
     afterEach(() => vi.unstubAllGlobals());
 
-    const pick = () => {
+    // As the app starts: the start-up step runs before any facility is asked for.
+    const pick = async () => {
       TestBed.configureTestingModule({ providers: [...PRODUCTION, ...pluginStandIns()] });
+      await TestBed.inject(ApplicationInitStatus).donePromise;
       return facilityProviders(PRODUCTION).map(({ provide }) => {
         const contract = nameOf(provide);
         return [contract, nameOf((TestBed.inject(provide) as object).constructor)];
       });
     };
 
-    it('gives the browser implementations in a plain browser', () => {
-      for (const [contract, chosen] of pick()) expect(chosen).toBe('Browser' + contract);
+    it('gives the browser implementations in a plain browser', async () => {
+      for (const [contract, chosen] of await pick()) expect(chosen).toBe('Browser' + contract);
     });
 
     it.each(['android', 'ios'] as const)(
       'gives the Capacitor implementations inside the %s shell',
-      (platform) => {
+      async (platform) => {
         standInCapacitor(platform);
-        for (const [contract, chosen] of pick()) {
+        for (const [contract, chosen] of await pick()) {
           const kind = BROWSER_ON_THE_PHONE.includes(contract) ? 'Browser' : 'Capacitor';
           expect(chosen).toBe(kind + contract);
         }

@@ -23,19 +23,31 @@ export function localFileSrc(path: string): string {
   return isLocal ? (capacitorGlobal()?.convertFileSrc?.(path) ?? path) : path;
 }
 
+type Contract<T> = abstract new (...args: never[]) => T;
+
+let loaded: ReadonlyMap<Contract<unknown>, Type<unknown>> | undefined;
+
+/** Fetches the Capacitor implementations, once; only the native shell needs them. */
+export async function loadCapacitorFacilities(): Promise<void> {
+  loaded ??= (await import('./capacitor-facilities')).CAPACITOR_FACILITIES;
+}
+
 /**
- * The facility's Capacitor implementation inside the native shell, its browser one elsewhere.
- * Chosen when the facility is first asked for.
+ * The facility's Capacitor implementation inside the native shell, its browser one elsewhere,
+ * chosen when the facility is first asked for. Inside the shell that is after the start-up
+ * step has loaded the Capacitor implementations; asking earlier is a fault, never a silent
+ * fall back to the browser.
  */
-export function nativeOrBrowser<T>(
-  contract: abstract new (...args: never[]) => T,
-  onDevice: Type<T>,
-  inBrowser: Type<T>,
-): Provider {
+export function nativeOrBrowser<T>(contract: Contract<T>, inBrowser: Type<T>): Provider {
   return {
     provide: contract,
     // Built in the injection context, so both classes take what they need with `inject`.
-    useFactory: () => new (isNativePlatform() ? onDevice : inBrowser)(),
+    useFactory: (): T => {
+      if (!isNativePlatform()) return new inBrowser();
+      const onDevice = loaded?.get(contract) as Type<T> | undefined;
+      if (!onDevice) throw new Error(`${contract.name} was asked for before the native start-up`);
+      return new onDevice();
+    },
   };
 }
 
