@@ -5,7 +5,9 @@ import { By } from '@angular/platform-browser';
 import { Constants } from '../common/constants';
 import { AppLauncherUtil } from '../extra/app-launcher-util/app-launcher-util.service';
 import { InAppBrowserUtilService } from '../extra/in-app-browser-util/in-app-browser-util.service';
+import { ApplicationNetwork } from '../network';
 import { PipesModule } from '../pipes/pipes.module';
+import { FakeNetwork } from '../../testing/content/fake-network';
 import { FakeActionSheetService, feedViewProviders } from '../../testing/views/feed-views';
 import { appTranslationProviders, installElementPart } from '../../testing/views/shared-views';
 import { LottiePlayer } from './common/animation-lottie/lottie-player';
@@ -117,6 +119,8 @@ describe('the shared view and pipe registries', () => {
         ...appTranslationProviders(),
         { provide: LottiePlayer, useValue: { play: () => ({ destroy: () => undefined }) } },
         { provide: InAppBrowserUtilService, useValue: { openSystem: () => undefined } },
+        // the rich-text block resolves portal links through the content API
+        { provide: ApplicationNetwork, useValue: new FakeNetwork().asNetwork() },
         { provide: AppLauncherUtil, useValue: { canLaunch: () => Promise.resolve(false) } },
       ],
     });
