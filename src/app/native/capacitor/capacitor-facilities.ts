@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import type { Contract } from './capacitor-runtime';
 import { NativeAnalytics } from '../analytics';
 import { NativeAndroidPermissions } from '../android-permissions';
 import { NativeAppLauncher } from '../app-launcher';
@@ -49,8 +50,6 @@ import { CapacitorNativeSocialSharing } from '../social-sharing/social-sharing.c
 import { CapacitorNativeSplashScreen } from '../splash-screen/splash-screen.capacitor';
 import { CapacitorNativeStatusBar } from '../status-bar/status-bar.capacitor';
 import { CapacitorNativeStorePage } from '../store-page/store-page.capacitor';
-
-type Contract<T> = abstract new (...args: never[]) => T;
 
 /** A facility's Capacitor implementation, checked against its contract. */
 function facility<T>(

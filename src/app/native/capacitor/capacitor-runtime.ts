@@ -23,7 +23,8 @@ export function localFileSrc(path: string): string {
   return isLocal ? (capacitorGlobal()?.convertFileSrc?.(path) ?? path) : path;
 }
 
-type Contract<T> = abstract new (...args: never[]) => T;
+/** A facility's contract: the abstract class the app injects. */
+export type Contract<T> = abstract new (...args: never[]) => T;
 
 let loaded: ReadonlyMap<Contract<unknown>, Type<unknown>> | undefined;
 
