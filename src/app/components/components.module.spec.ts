@@ -5,6 +5,11 @@ import { By } from '@angular/platform-browser';
 import { Constants } from '../common/constants';
 import { AppLauncherUtil } from '../extra/app-launcher-util/app-launcher-util.service';
 import { InAppBrowserUtilService } from '../extra/in-app-browser-util/in-app-browser-util.service';
+import { PodcastUtilService } from '../extra/podcast-util/podcast-util.service';
+import { NativeScreenOrientation } from '../native/screen-orientation';
+import { NativeVideoPlayer } from '../native/video-player';
+import { FakeNativeScreenOrientation } from '../../testing/native/screen-orientation.fake';
+import { FakeNativeVideoPlayer } from '../../testing/native/video-player.fake';
 import { ApplicationNetwork } from '../network';
 import { PipesModule } from '../pipes/pipes.module';
 import { FakeNetwork } from '../../testing/content/fake-network';
@@ -122,6 +127,10 @@ describe('the shared view and pipe registries', () => {
         // the rich-text block resolves portal links through the content API
         { provide: ApplicationNetwork, useValue: new FakeNetwork().asNetwork() },
         { provide: AppLauncherUtil, useValue: { canLaunch: () => Promise.resolve(false) } },
+        // the media views pause the player and lock the orientation
+        { provide: PodcastUtilService, useValue: { pause: () => undefined } },
+        { provide: NativeScreenOrientation, useValue: new FakeNativeScreenOrientation() },
+        { provide: NativeVideoPlayer, useValue: new FakeNativeVideoPlayer() },
       ],
     });
   }
