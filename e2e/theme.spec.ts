@@ -54,9 +54,7 @@ test.describe('global styles and theme', () => {
     );
   });
 
-  test('draws the month label as a white tab that stays under the top of the list', async ({
-    page,
-  }) => {
+  test('draws the month label as a white tab', async ({ page }) => {
     await openApp(page);
     const label = await page.evaluate(() => {
       const probe = document.createElement('div');
@@ -70,8 +68,6 @@ test.describe('global styles and theme', () => {
         border: `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`,
         corners: [style.borderTopLeftRadius, style.borderTopRightRadius],
         text: [style.color, style.textTransform],
-        // the local run is an Android device
-        sticks: [style.position, style.top],
       };
       probe.remove();
       return drawn;
@@ -82,8 +78,8 @@ test.describe('global styles and theme', () => {
       border: '1px solid rgb(0, 122, 179)',
       corners: ['0px', '10px'],
       text: ['rgb(124, 117, 128)', 'capitalize'],
-      sticks: ['sticky', '16px'],
     });
+    // where it sticks is the list row's to decide: the all-news journey measures it
   });
 
   for (const [classes, lines] of [
