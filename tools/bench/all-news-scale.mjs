@@ -9,19 +9,22 @@
 // prints the DOM node count and the JS heap after that page, and the longest task while the list
 // is scrolled back up by wheel (medians over the runs).
 // Goal: a page append under 100 ms of script and no task over 50 ms while scrolling.
-import { spawn, spawnSync } from 'node:child_process';
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+import {
+  CPU_SLOWDOWN,
+  benchDist,
+  domNodeCount,
+  heapAfterGarbageCollection,
+  measureThrottledAppend,
+  median,
+  option,
+  pageInRows,
+  phoneContext,
+  servePagesInTurn,
+  withServedBuild,
+} from './bench-support.mjs';
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
-};
-const root = resolve(new URL('../..', import.meta.url).pathname);
 const port = Number(option('port', '4398'));
 const runs = Number(option('runs', '3'));
-const CPU_SLOWDOWN = 4;
 const PAGE_SIZE = 50;
 const PAGED_IN = 1000;
 const TOTAL = PAGED_IN + PAGE_SIZE;
@@ -34,18 +37,7 @@ const LATEST_MOCK = /\/assets\/mock\/posts-latest\.json/;
 const ROW = 'app-home-all [data-testid="all-row"]';
 const CONTENT = 'app-home-all ion-content[data-testid="feed-content"]';
 
-function build() {
-  const out = resolve(option('out', join(root, 'dist/bench-local')));
-  const run = (command, commandArgs) => {
-    const result = spawnSync(command, commandArgs, { cwd: root, stdio: 'inherit' });
-    if (result.status !== 0) process.exit(result.status ?? 1);
-  };
-  run('node', ['tools/write-settings.mjs', 'local']);
-  run('npx', ['ng', 'build', '--configuration', 'local-e2e', '--output-path', out]);
-  return join(out, 'browser');
-}
-
-const dist = option('dist', null) ? resolve(option('dist')) : build();
+const dist = benchDist({ defaultOut: 'dist/bench-local' });
 
 /** Post n of the 1,050, newest first, a month for every 40 posts. */
 function generatedPost(n) {
@@ -75,46 +67,22 @@ const rowCount = (page) =>
   page.evaluate((selector) => document.querySelectorAll(selector).length, ROW);
 
 async function measure(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
-  let served = 0;
-  // the mock answers pages in turn, whatever the request asks
-  await page.route(LATEST_MOCK, (route) => {
+  await servePagesInTurn(page, LATEST_MOCK, (served) => {
     const count = Math.max(0, Math.min(PAGE_SIZE, TOTAL - served));
     const posts = Array.from({ length: count }, (_, i) => generatedPost(served + i));
-    served += count;
-    return route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({ totalLatestHitsNumber: TOTAL, posts }),
-    });
+    return { body: { totalLatestHitsNumber: TOTAL, posts }, count };
   });
   await page.goto(`http://127.0.0.1:${port}/menu/all?mockDelay=0`);
   await page.locator(ROW).first().waitFor({ timeout: 30_000 });
-  while ((await rowCount(page)) < PAGED_IN) {
-    const before = await rowCount(page);
-    await page.locator(CONTENT).evaluate((content) => content.scrollToBottom(0));
-    await page.waitForFunction(
-      ([selector, count]) => document.querySelectorAll(selector).length > count,
-      [ROW, before],
-      { timeout: 30_000 },
-    );
-  }
+  await pageInRows(page, { content: CONTENT, row: ROW, count: PAGED_IN });
   await page.waitForTimeout(500);
 
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const script = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')
-      .value;
-  // resolved beforehand: the test driver's own selector search must not count
-  const content = await page.locator(CONTENT).elementHandle();
-  const start = await script();
-  await content.evaluate((element) => element.scrollToBottom(0));
-  // no polling in the page while it works: its own script would count
-  await page.waitForTimeout(SETTLE_MS);
-  const appendScriptMs = ((await script()) - start) * 1000;
+  const { cdp, content, appendScriptMs } = await measureThrottledAppend(context, page, {
+    content: CONTENT,
+    settleMs: SETTLE_MS,
+  });
   const shown = await rowCount(page);
   if (shown < TOTAL) throw new Error(`the page was not appended within ${SETTLE_MS} ms`);
 
@@ -141,30 +109,13 @@ async function measure(browser) {
   const scrolledPx = offsetBefore - (await offset());
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value;
+  const domNodes = await domNodeCount(page);
+  const heap = await heapAfterGarbageCollection(cdp);
   await context.close();
   return { appendScriptMs, longestTaskMs, scrolledPx, domNodes, heap, shown };
 }
 
-const median = (values) => {
-  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const server = spawn('node', ['tools/serve-static.mjs', dist, String(port)], {
-  cwd: root,
-  stdio: 'ignore',
-});
-try {
-  await new Promise((done) => setTimeout(done, 500));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+const results = await withServedBuild({ dist, port }, async (browser) => {
   const results = [];
   for (let run = 0; run < runs; run += 1) {
     const result = await measure(browser);
@@ -176,18 +127,18 @@ try {
         `${result.domNodes} DOM nodes, ${(result.heap / 1048576).toFixed(1)} MB heap`,
     );
   }
-  await browser.close();
-  const append = median(results.map((r) => r.appendScriptMs));
-  const task = median(results.map((r) => r.longestTaskMs));
-  console.log(`all news scale, ${PAGED_IN} posts paged in, one more page of ${PAGE_SIZE}, 4x CPU:`);
-  console.log(
-    `  script time of the append: ${append.toFixed(1)} ms (goal under ${APPEND_GOAL_MS} ms)`,
-  );
-  console.log(
-    `  longest task while scrolling: ${task.toFixed(1)} ms (0 when none over 50 ms; goal none over ${TASK_GOAL_MS} ms)`,
-  );
-  console.log(`  DOM nodes: ${median(results.map((r) => r.domNodes))}`);
-  console.log(`  JS heap used: ${(median(results.map((r) => r.heap)) / 1048576).toFixed(1)} MB`);
-} finally {
-  server.kill();
-}
+  return results;
+});
+const append = median(results.map((r) => r.appendScriptMs));
+const task = median(results.map((r) => r.longestTaskMs));
+console.log(
+  `all news scale, ${PAGED_IN} posts paged in, one more page of ${PAGE_SIZE}, ${CPU_SLOWDOWN}x CPU:`,
+);
+console.log(
+  `  script time of the append: ${append.toFixed(1)} ms (goal under ${APPEND_GOAL_MS} ms)`,
+);
+console.log(
+  `  longest task while scrolling: ${task.toFixed(1)} ms (0 when none over 50 ms; goal none over ${TASK_GOAL_MS} ms)`,
+);
+console.log(`  DOM nodes: ${median(results.map((r) => r.domNodes))}`);
+console.log(`  JS heap used: ${(median(results.map((r) => r.heap)) / 1048576).toFixed(1)} MB`);

@@ -7,34 +7,23 @@
 // it; it measures, as a median over the runs, the time from that tap to the article's title
 // painted on screen. When the front page shows no card, the first search result is tapped instead,
 // and the figure says so.
-import { spawn, spawnSync } from 'node:child_process';
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+import {
+  CPU_SLOWDOWN,
+  benchDist,
+  median,
+  option,
+  phoneContext,
+  signIn,
+  throttledSession,
+  withServedBuild,
+} from './bench-support.mjs';
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
-};
-const root = resolve(new URL('../..', import.meta.url).pathname);
 const port = Number(option('port', '4397'));
 const runs = Number(option('runs', '5'));
-const CPU_SLOWDOWN = 4;
 const FRONT_CARD = 'app-home-top [data-testid="feed-card"]';
 const SEARCH_ROW = 'app-article-search-item';
 
-function build() {
-  const out = resolve(option('out', join(root, 'dist/bench-article')));
-  const run = (command, commandArgs) => {
-    const result = spawnSync(command, commandArgs, { cwd: root, stdio: 'inherit' });
-    if (result.status !== 0) process.exit(result.status ?? 1);
-  };
-  run('node', ['tools/write-settings.mjs', 'local']);
-  run('npx', ['ng', 'build', '--configuration', 'local-e2e', '--output-path', out]);
-  return join(out, 'browser');
-}
-
-const dist = option('dist', null) ? resolve(option('dist')) : build();
+const dist = benchDist({ defaultOut: 'dist/bench-article' });
 
 // Records, in the page, the moment of the tap and the first frame with the article's title on screen.
 const PROBE = () => {
@@ -62,23 +51,6 @@ const PROBE = () => {
   };
 };
 
-async function signIn(page) {
-  await page.goto(`http://127.0.0.1:${port}/?mockDelay=0`);
-  const user = page.locator('ion-input[formcontrolname="userNameCtl"] input');
-  await user.waitFor({ timeout: 30_000 });
-  await user.fill('giulia.ferraresi');
-  await page.locator('ion-input[formcontrolname="passwordCtl"] input').fill('Pw-4f9!kq');
-  await user.focus();
-  await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: 'Accedi' }).click();
-  await page
-    .locator('ion-alert')
-    .filter({ hasText: 'Autenticazione Biometrica' })
-    .getByRole('button', { name: 'NO' })
-    .click();
-  await page.waitForURL(/\/menu\/top$/, { timeout: 30_000 });
-}
-
 /** The post to tap: a front-page card, or a search result when the front page has none. */
 async function target(page) {
   const card = page.locator(FRONT_CARD).first();
@@ -95,14 +67,13 @@ async function target(page) {
 }
 
 async function measure(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await page.addInitScript(PROBE);
-  await signIn(page);
+  await signIn(page, port);
   const { opener, selector, locator } = await target(page);
   // throttle only what is measured: the tap and the article's load and paint
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await throttledSession(context, page);
   await page.evaluate((armed) => (window.__articleOpen.armed = armed), selector);
   await locator.click();
   await page.waitForFunction(() => window.__articleOpen.title !== undefined, null, {
@@ -113,27 +84,14 @@ async function measure(browser) {
   return { opener, elapsed: title - tap };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const server = spawn('node', [join(root, 'tools/serve-static.mjs'), dist, String(port)], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((done) => server.stdout.once('data', done));
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-background-networking'],
-});
-const results = [];
-try {
-  for (let run = 0; run < runs; run += 1) results.push(await measure(browser));
-} finally {
-  await browser.close();
-  server.kill();
-}
+const results = await withServedBuild(
+  { dist, port, browserArgs: ['--disable-background-networking'] },
+  async (browser) => {
+    const results = [];
+    for (let run = 0; run < runs; run += 1) results.push(await measure(browser));
+    return results;
+  },
+);
 
 const openers = [...new Set(results.map((result) => result.opener))].join(', ');
 console.log(`build: ${dist}`);

@@ -4,40 +4,34 @@
 // Without --dist it writes the production settings (TESSIVO_SETTINGS_FILE, by default the
 // end-to-end fixture) and builds into --out (default dist/bench). Each run opens the start page
 // in a fresh Chromium context at 4x CPU throttling; the timings are medians over the runs.
-import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+import { join } from 'node:path';
+import {
+  CPU_SLOWDOWN,
+  benchDist,
+  median,
+  option,
+  phoneContext,
+  root,
+  throttledSession,
+  withServedBuild,
+} from './bench-support.mjs';
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
-};
-const root = resolve(new URL('../..', import.meta.url).pathname);
 const port = Number(option('port', '4399'));
 const runs = Number(option('runs', '5'));
-const CPU_SLOWDOWN = 4;
 const SWIPER_MARKER = 'slidesPerGroupSkip';
 const ZONE_MARKER = 'Zone already loaded';
 
-function build() {
-  const out = resolve(option('out', join(root, 'dist/bench')));
-  const env = {
+const dist = benchDist({
+  defaultOut: 'dist/bench',
+  settings: 'production',
+  configuration: 'production',
+  env: {
     ...process.env,
     TESSIVO_SETTINGS_FILE:
       process.env.TESSIVO_SETTINGS_FILE ?? join(root, 'e2e/fixtures/production-settings.json'),
-  };
-  const run = (command, commandArgs) => {
-    const result = spawnSync(command, commandArgs, { cwd: root, env, stdio: 'inherit' });
-    if (result.status !== 0) process.exit(result.status ?? 1);
-  };
-  run('node', ['tools/write-settings.mjs', 'production']);
-  run('npx', ['ng', 'build', '--configuration', 'production', '--output-path', out]);
-  return join(out, 'browser');
-}
-
-const dist = option('dist', null) ? resolve(option('dist')) : build();
+  },
+});
 const read = (file) => readFileSync(join(dist, file), 'utf8');
 const size = (file) => statSync(join(dist, file)).size;
 const kB = (bytes) => (bytes / 1000).toFixed(2) + ' kB';
@@ -117,10 +111,9 @@ const PROBE = () => {
 };
 
 async function measure(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await throttledSession(context, page);
   const warnings = [];
   page.on('console', (message) => {
     if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
@@ -135,28 +128,18 @@ async function measure(browser) {
   return { ...figures, warnings };
 }
 
-const median = (values) => {
-  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const server = spawn('node', [join(root, 'tools/serve-static.mjs'), dist, String(port)], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((done) => server.stdout.once('data', done));
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking'],
-});
-const results = [];
-try {
-  for (let run = 0; run < runs; run += 1) results.push(await measure(browser));
-} finally {
-  await browser.close();
-  server.kill();
-}
+const results = await withServedBuild(
+  {
+    dist,
+    port,
+    browserArgs: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking'],
+  },
+  async (browser) => {
+    const results = [];
+    for (let run = 0; run < runs; run += 1) results.push(await measure(browser));
+    return results;
+  },
+);
 
 const allJs = [...initial].map(read).join('\n');
 console.log(`build: ${dist}`);

@@ -7,34 +7,25 @@
 // - from the navigation that the sign-in starts after its check mark (the check mark's first frame
 //   plus the login's 1000 ms hand-over wait) to the first front-page card painted with its image;
 // - the front page's DOM size and JS heap after three show-more steps (reaches of the feed's end).
-import { spawn, spawnSync } from 'node:child_process';
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+import {
+  CPU_SLOWDOWN,
+  benchDist,
+  domNodeCount,
+  heapAfterGarbageCollection,
+  median,
+  option,
+  phoneContext,
+  signIn,
+  throttledSession,
+  withServedBuild,
+} from './bench-support.mjs';
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
-};
-const root = resolve(new URL('../..', import.meta.url).pathname);
 const port = Number(option('port', '4398'));
 const runs = Number(option('runs', '5'));
-const CPU_SLOWDOWN = 4;
 const HAND_OVER_MS = 1000;
 const SHOW_MORE_STEPS = 3;
 
-function build() {
-  const out = resolve(option('out', join(root, 'dist/bench-local')));
-  const run = (command, commandArgs) => {
-    const result = spawnSync(command, commandArgs, { cwd: root, stdio: 'inherit' });
-    if (result.status !== 0) process.exit(result.status ?? 1);
-  };
-  run('node', ['tools/write-settings.mjs', 'local']);
-  run('npx', ['ng', 'build', '--configuration', 'local-e2e', '--output-path', out]);
-  return join(out, 'browser');
-}
-
-const dist = option('dist', null) ? resolve(option('dist')) : build();
+const dist = benchDist({ defaultOut: 'dist/bench-local' });
 
 // Records, in the page, the frame of the login's check mark and of the first card with its image.
 const PROBE = () => {
@@ -66,22 +57,6 @@ const PROBE = () => {
   requestAnimationFrame(frame);
 };
 
-async function signIn(page) {
-  await page.goto(`http://127.0.0.1:${port}/?mockDelay=0`);
-  const user = page.locator('ion-input[formcontrolname="userNameCtl"] input');
-  await user.waitFor({ timeout: 30_000 });
-  await user.fill('giulia.ferraresi');
-  await page.locator('ion-input[formcontrolname="passwordCtl"] input').fill('Pw-4f9!kq');
-  await user.focus();
-  await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: 'Accedi' }).click();
-  await page
-    .locator('ion-alert')
-    .filter({ hasText: 'Autenticazione Biometrica' })
-    .getByRole('button', { name: 'NO' })
-    .click();
-}
-
 /** Reaches the end of the feed and waits for the show-more step (500 ms) to settle. */
 async function showMore(page) {
   await page
@@ -91,23 +66,21 @@ async function showMore(page) {
 }
 
 async function measure(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const cdp = await throttledSession(context, page);
   await page.addInitScript(PROBE);
-  await signIn(page);
+  // the probe times the front page itself: no wait here for its address
+  await signIn(page, port, { waitForFrontPage: false });
   await page.waitForFunction(() => window.__homeFeed?.card !== undefined, null, {
     timeout: 60_000,
   });
   const { check, card } = await page.evaluate(() => window.__homeFeed);
   for (let step = 0; step < SHOW_MORE_STEPS; step += 1) await showMore(page);
   const cards = await page.locator('app-home-top [data-testid="feed-card"]').count();
-  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  await cdp.send('HeapProfiler.collectGarbage');
+  const domNodes = await domNodeCount(page);
   await cdp.send('Performance.enable');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value;
+  const heap = await heapAfterGarbageCollection(cdp);
   await context.close();
   return {
     firstCard: card - (check + HAND_OVER_MS),
@@ -118,28 +91,14 @@ async function measure(browser) {
   };
 }
 
-const median = (values) => {
-  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const server = spawn('node', [join(root, 'tools/serve-static.mjs'), dist, String(port)], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((done) => server.stdout.once('data', done));
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-background-networking'],
-});
-const results = [];
-try {
-  for (let run = 0; run < runs; run += 1) results.push(await measure(browser));
-} finally {
-  await browser.close();
-  server.kill();
-}
+const results = await withServedBuild(
+  { dist, port, browserArgs: ['--disable-background-networking'] },
+  async (browser) => {
+    const results = [];
+    for (let run = 0; run < runs; run += 1) results.push(await measure(browser));
+    return results;
+  },
+);
 
 const of = (field) => median(results.map((result) => result[field]));
 console.log(`build: ${dist}`);

@@ -8,19 +8,22 @@
 // the end once more and measures the script time until the 10 further rows are drawn, and prints
 // the DOM node count and the JS heap after that page (medians over the runs).
 // Goal: a page append under 100 ms of script.
-import { spawn, spawnSync } from 'node:child_process';
-import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+import {
+  CPU_SLOWDOWN,
+  benchDist,
+  domNodeCount,
+  heapAfterGarbageCollection,
+  measureThrottledAppend,
+  median,
+  option,
+  pageInRows,
+  phoneContext,
+  servePagesInTurn,
+  withServedBuild,
+} from './bench-support.mjs';
 
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const at = args.indexOf(`--${name}`);
-  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
-};
-const root = resolve(new URL('../..', import.meta.url).pathname);
 const port = Number(option('port', '4399'));
 const runs = Number(option('runs', '3'));
-const CPU_SLOWDOWN = 4;
 const PAGE_SIZE = 10;
 const PAGED_IN = 1000;
 const TOTAL = PAGED_IN + PAGE_SIZE;
@@ -29,19 +32,10 @@ const GOAL_MS = 100;
 const SETTLE_MS = 3000;
 const SEARCH_MOCK = /\/assets\/mock\/search-article\.json/;
 const KINDS = ['post', 'immagine', 'video', 'podcast', 'attachment'];
+const ROW = 'app-article-search [data-testid="search-hit"]';
+const CONTENT = 'app-article-search ion-content';
 
-function build() {
-  const out = resolve(option('out', join(root, 'dist/bench-local')));
-  const run = (command, commandArgs) => {
-    const result = spawnSync(command, commandArgs, { cwd: root, stdio: 'inherit' });
-    if (result.status !== 0) process.exit(result.status ?? 1);
-  };
-  run('node', ['tools/write-settings.mjs', 'local']);
-  run('npx', ['ng', 'build', '--configuration', 'local-e2e', '--output-path', out]);
-  return join(out, 'browser');
-}
-
-const dist = option('dist', null) ? resolve(option('dist')) : build();
+const dist = benchDist({ defaultOut: 'dist/bench-local' });
 
 /** The generated mock: hit n of the 1,010, the kinds in turn, a file every fifth. */
 function generatedHit(n) {
@@ -64,91 +58,43 @@ function generatedHit(n) {
   };
 }
 
-const rows = (page) => page.locator('app-article-search [data-testid="search-hit"]');
-
-async function scrollToEnd(page) {
-  await page
-    .locator('app-article-search ion-content')
-    .evaluate((content) => content.scrollToBottom(0));
-}
+const rows = (page) => page.locator(ROW);
 
 async function measure(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
-  let served = 0;
-  // the mock answers pages in turn, whatever the request asks
-  await page.route(SEARCH_MOCK, (route) => {
+  await servePagesInTurn(page, SEARCH_MOCK, (served) => {
     const hits = Array.from({ length: PAGE_SIZE }, (_, i) => generatedHit(served + i));
-    served += hits.length;
-    return route.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({ totalHitsNumber: TOTAL, searchHits: hits }),
-    });
+    return { body: { totalHitsNumber: TOTAL, searchHits: hits }, count: hits.length };
   });
   await page.goto(`http://127.0.0.1:${port}/search?mockDelay=0`);
   const bar = page.locator('app-article-search ion-searchbar input');
   await bar.waitFor({ timeout: 30_000 });
   await bar.fill('polizza');
   await rows(page).first().waitFor({ timeout: 30_000 });
-  while ((await rows(page).count()) < PAGED_IN) {
-    const before = await rows(page).count();
-    await scrollToEnd(page);
-    await page.waitForFunction(
-      (count) =>
-        document.querySelectorAll('app-article-search [data-testid="search-hit"]').length > count,
-      before,
-      { timeout: 30_000 },
-    );
-  }
+  await pageInRows(page, { content: CONTENT, row: ROW, count: PAGED_IN });
   await page.waitForTimeout(500);
 
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const script = async () =>
-    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration')
-      .value;
-  // resolved beforehand: the test driver's own selector search must not count
-  const content = await page.locator('app-article-search ion-content').elementHandle();
-  const start = await script();
-  await content.evaluate((element) => element.scrollToBottom(0));
-  // no polling in the page while it works: its own script would count
-  await page.waitForTimeout(SETTLE_MS);
-  const appendScriptMs = ((await script()) - start) * 1000;
+  const { cdp, appendScriptMs } = await measureThrottledAppend(context, page, {
+    content: CONTENT,
+    settleMs: SETTLE_MS,
+  });
   const settled = await page.evaluate(
-    (count) =>
-      document.querySelectorAll('app-article-search [data-testid="search-hit"]').length >= count &&
+    ([selector, count]) =>
+      document.querySelectorAll(selector).length >= count &&
       !document.querySelector('app-article-search [data-testid="search-loader"]'),
-    TOTAL,
+    [ROW, TOTAL],
   );
   if (!settled) throw new Error(`the page was not appended within ${SETTLE_MS} ms`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value;
+  const domNodes = await domNodeCount(page);
+  const heap = await heapAfterGarbageCollection(cdp);
   const shown = await rows(page).count();
   await context.close();
   return { appendScriptMs, domNodes, heap, shown };
 }
 
-const median = (values) => {
-  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const server = spawn('node', ['tools/serve-static.mjs', dist, String(port)], {
-  cwd: root,
-  stdio: 'ignore',
-});
-try {
-  await new Promise((done) => setTimeout(done, 500));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+const results = await withServedBuild({ dist, port }, async (browser) => {
   const results = [];
   for (let run = 0; run < runs; run += 1) {
     const result = await measure(browser);
@@ -158,12 +104,12 @@ try {
         `${result.domNodes} DOM nodes, ${(result.heap / 1048576).toFixed(1)} MB heap`,
     );
   }
-  await browser.close();
-  const append = median(results.map((r) => r.appendScriptMs));
-  console.log(`search scale, ${PAGED_IN} hits paged in, one more page of ${PAGE_SIZE}, 4x CPU:`);
-  console.log(`  script time of the append: ${append.toFixed(1)} ms (goal under ${GOAL_MS} ms)`);
-  console.log(`  DOM nodes: ${median(results.map((r) => r.domNodes))}`);
-  console.log(`  JS heap used: ${(median(results.map((r) => r.heap)) / 1048576).toFixed(1)} MB`);
-} finally {
-  server.kill();
-}
+  return results;
+});
+const append = median(results.map((r) => r.appendScriptMs));
+console.log(
+  `search scale, ${PAGED_IN} hits paged in, one more page of ${PAGE_SIZE}, ${CPU_SLOWDOWN}x CPU:`,
+);
+console.log(`  script time of the append: ${append.toFixed(1)} ms (goal under ${GOAL_MS} ms)`);
+console.log(`  DOM nodes: ${median(results.map((r) => r.domNodes))}`);
+console.log(`  JS heap used: ${(median(results.map((r) => r.heap)) / 1048576).toFixed(1)} MB`);
