@@ -1,8 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { onDevice } from './support/device';
+import { signIn } from './support/sign-in';
 
-const USER = 'giulia.ferraresi';
-const PASSWORD = 'Pw-4f9!kq';
 const SHOTS = process.env['E2E_SHOTS'] ?? 'test-results/article-core';
 
 interface AnalyticsHit {
@@ -10,22 +9,8 @@ interface AnalyticsHit {
   data: Record<string, string>;
 }
 
-const field = (page: Page, name: 'userNameCtl' | 'passwordCtl') =>
-  page.locator(`ion-input[formcontrolname="${name}"] input`);
-
 /** Signs in through the form of the local run and waits for the front page. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('Benvenuto!')).toBeVisible({ timeout: 10_000 });
-  await field(page, 'userNameCtl').fill(USER);
-  await field(page, 'passwordCtl').fill(PASSWORD);
-  await field(page, 'userNameCtl').focus();
-  await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: 'Accedi' }).click();
-  const question = page.locator('ion-alert').filter({ hasText: 'Autenticazione Biometrica' });
-  await question.getByRole('button', { name: 'NO' }).click();
-  await expect(page).toHaveURL(/\/menu\/top$/, { timeout: 20_000 });
-}
+const signInToFrontPage = (page: Page) => signIn(page, { frontPageTimeout: 20_000 });
 
 /** Opens the first post that a search finds; in mock mode every post is the showcase article. */
 async function openArticleFromSearch(page: Page): Promise<void> {
@@ -85,7 +70,7 @@ test.describe('the article reader in the local run', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signIn(page);
+    await signInToFrontPage(page);
     await openArticleFromSearch(page);
 
     await expect(byTestId(page, 'article-loader')).toBeVisible();
@@ -132,7 +117,7 @@ test.describe('the article reader in the local run', () => {
   test('moves the progress bar while scrolling, refreshes on a pull and reports one page view', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInToFrontPage(page);
     await openArticleFromSearch(page);
     await expect(byTestId(page, 'engine-title')).toBeVisible({ timeout: 10_000 });
 
@@ -171,7 +156,7 @@ test.describe('the article reader in the local run', () => {
       const values = await Promise.all(message.args().map((arg) => arg.jsonValue()));
       if (values[0] === 'HEADERS') headers.push(JSON.stringify(values[1]));
     });
-    await signIn(page);
+    await signInToFrontPage(page);
     const card = page.locator('app-home-top [data-testid="feed-card"]').first();
     await expect(card).toBeVisible({ timeout: 15_000 });
     await card.click();
@@ -196,7 +181,7 @@ test.describe('the article reader in the local run', () => {
     await page.route('**/assets/mock/post-detail.json', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: '' }),
     );
-    await signIn(page);
+    await signInToFrontPage(page);
     await openArticleFromSearch(page);
     await expect(byTestId(page, 'not-available')).toHaveText('Articolo non disponibile', {
       timeout: 10_000,

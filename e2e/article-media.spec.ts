@@ -1,10 +1,8 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { onDevice } from './support/device';
+import { shotWhenAsked } from './support/shots';
+import { signIn } from './support/sign-in';
 
-const USER = 'giulia.ferraresi';
-const PASSWORD = 'Pw-4f9!kq';
-/** A folder for the journey's screenshots, when one is wanted. */
-const SHOTS = process.env['E2E_SHOTS'];
 const RUNNING = 2;
 
 // The simulated phone plays as a phone does, without waiting for a tap on the video itself.
@@ -15,32 +13,15 @@ test.use({
   },
 });
 
-const field = (page: Page, name: 'userNameCtl' | 'passwordCtl') =>
-  page.locator(`ion-input[formcontrolname="${name}"] input`);
-
 /** Signs in through the form of the local run and opens the front page's lead post. */
 async function openShowcaseArticle(page: Page, start = '/'): Promise<Locator> {
-  await page.goto(start);
-  await expect(page.getByText('Benvenuto!')).toBeVisible({ timeout: 10_000 });
-  await field(page, 'userNameCtl').fill(USER);
-  await field(page, 'passwordCtl').fill(PASSWORD);
-  // the simulated keyboard is open while a field has the focus; Enter closes it
-  await field(page, 'userNameCtl').focus();
-  await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: 'Accedi' }).click();
-  const question = page.locator('ion-alert').filter({ hasText: 'Autenticazione Biometrica' });
-  await question.getByRole('button', { name: 'NO' }).click();
-  await expect(page).toHaveURL(/\/menu\/top$/, { timeout: 20_000 });
+  await signIn(page, { start, frontPageTimeout: 20_000 });
   await page.locator('app-card-hero').first().click();
   const article = page.locator('app-article-detail');
   await expect(article.getByTestId('engine-banner').locator('img')).toBeVisible({
     timeout: 15_000,
   });
   return article;
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** Scrolls the article until the block stands at the top of the screen. */
@@ -65,7 +46,7 @@ test.describe('the showcase article on the simulated phone', () => {
     const picture = article.getByTestId('media-block').locator('img').first();
     await expect.poll(() => loaded(banner)).toBe(true);
     await scrollTo(article.getByTestId('engine-banner'));
-    await shot(page, 'article-banner');
+    await shotWhenAsked(page, 'article-banner');
     await scrollTo(article.getByTestId('media-block').first());
     await expect.poll(() => loaded(picture)).toBe(true);
     const sources = [await banner.getAttribute('src'), await picture.getAttribute('src')];
@@ -79,7 +60,7 @@ test.describe('the showcase article on the simulated phone', () => {
     await expect(article.getByTestId('media-caption').first()).toHaveText(
       'La crescita della raccolta per ramo, 2024-2026',
     );
-    await shot(page, 'article-image-block');
+    await shotWhenAsked(page, 'article-image-block');
   });
 
   for (const [platform, start] of [
@@ -99,7 +80,7 @@ test.describe('the showcase article on the simulated phone', () => {
       });
       await page.waitForTimeout(500);
       await expect(gallery.getByTestId('gallery-caption').nth(2)).toHaveText('Le premiazioni');
-      await shot(page, 'gallery-third');
+      await shotWhenAsked(page, 'gallery-third');
       await gallery.getByTestId('gallery-image').nth(2).click();
 
       const viewer = page.locator('ion-modal app-image-modal');
@@ -113,7 +94,7 @@ test.describe('the showcase article on the simulated phone', () => {
           );
       await expect.poll(active).toBe(2);
       await page.waitForTimeout(500);
-      await shot(page, 'viewer-third');
+      await shotWhenAsked(page, 'viewer-third');
       expect(await onDevice(page, (device) => device.orientation.locked())).toBeUndefined();
 
       // two swipes to the left, as a finger would
@@ -128,13 +109,13 @@ test.describe('the showcase article on the simulated phone', () => {
       await expect(viewer.getByTestId('image-modal-caption').nth(4)).toHaveText(
         'La foto di gruppo della rete',
       );
-      await shot(page, `viewer-fifth-${platform}`);
+      await shotWhenAsked(page, `viewer-fifth-${platform}`);
       await viewer.getByTestId('image-modal-close').click();
       await expect(page.locator('ion-modal app-image-modal')).toHaveCount(0);
       await expect(gallery.locator('.swiper-pagination-current')).toHaveText('5');
       expect(await onDevice(page, (device) => device.orientation.locked())).toBe('portrait');
       await page.waitForTimeout(500);
-      await shot(page, `gallery-after-viewer-${platform}`);
+      await shotWhenAsked(page, `gallery-after-viewer-${platform}`);
     });
   }
 
@@ -150,7 +131,7 @@ test.describe('the showcase article on the simulated phone', () => {
     await expect
       .poll(() => video.evaluate((element) => (element as HTMLVideoElement).currentTime))
       .toBeGreaterThan(1);
-    await shot(page, 'hosted-video-playing');
+    await shotWhenAsked(page, 'hosted-video-playing');
     await video.evaluate((element) => (element as HTMLVideoElement).pause());
     // start: events 8, 14 and 17; stop: events 9 and 16
     // the article's own page view (event 12) may come in between
@@ -162,7 +143,7 @@ test.describe('the showcase article on the simulated phone', () => {
     const article = await openShowcaseArticle(page);
     const dynavideo = article.locator('media-dynavideo');
     await scrollTo(dynavideo);
-    await shot(page, 'dynamic-video-thumbnail');
+    await shotWhenAsked(page, 'dynamic-video-thumbnail');
     await dynavideo.getByTestId('dynavideo-play').click();
     const players = () => onDevice(page, (device) => device.videoPlayer.instances());
     await expect.poll(async () => (await players()).length).toBe(1);
@@ -171,7 +152,7 @@ test.describe('the showcase article on the simulated phone', () => {
     await expect.poll(async () => (await players())[0].playing).toBe(true);
     await expect(dynavideo.getByTestId('dynavideo-thumbnail')).toHaveCount(0);
     await page.waitForTimeout(800);
-    await shot(page, 'dynamic-video-playing');
+    await shotWhenAsked(page, 'dynamic-video-playing');
   });
 
   test('its podcast tile hands its podcast to the player', async ({ page }) => {
@@ -180,13 +161,13 @@ test.describe('the showcase article on the simulated phone', () => {
       .locator('app-content-engine-media')
       .filter({ hasText: 'La consulenza che crea fiducia' });
     await scrollTo(tile);
-    await shot(page, 'podcast-tile');
+    await shotWhenAsked(page, 'podcast-tile');
     await tile.click();
     await expect(page.locator('ion-modal#modalPodcast')).toBeVisible();
     await expect
       .poll(() => onDevice(page, (device) => device.audio.list()[0]?.status))
       .toBe(RUNNING);
     await page.waitForTimeout(800);
-    await shot(page, 'podcast-player');
+    await shotWhenAsked(page, 'podcast-player');
   });
 });

@@ -1,8 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { onDevice } from './support/device';
-
-const USER = 'giulia.ferraresi';
-const PASSWORD = 'Pw-4f9!kq';
+import { loginField, PASSWORD, USER } from './support/sign-in';
 
 /** Every console line and page error of the run, to check for errors and for the password. */
 function captureConsole(page: Page): { lines: string[]; errors: string[] } {
@@ -71,8 +69,6 @@ const keptText = (page: Page): Promise<string> =>
     return texts.join(' ');
   });
 
-const field = (page: Page, name: 'userNameCtl' | 'passwordCtl') =>
-  page.locator(`ion-input[formcontrolname="${name}"] input`);
 const alert = (page: Page, title: string) => page.locator('ion-alert').filter({ hasText: title });
 const sendButton = (page: Page) => page.getByRole('button', { name: 'Accedi' });
 
@@ -84,11 +80,11 @@ async function openToLogin(page: Page, path = '/'): Promise<void> {
 }
 
 async function fillForm(page: Page, remindMe: boolean): Promise<void> {
-  await field(page, 'userNameCtl').fill(USER);
-  await field(page, 'passwordCtl').fill(PASSWORD);
+  await loginField(page, 'userNameCtl').fill(USER);
+  await loginField(page, 'passwordCtl').fill(PASSWORD);
   if (remindMe) await page.locator('ion-checkbox').click();
   // the simulated keyboard is open while a field has the focus; Enter closes it
-  await field(page, 'userNameCtl').focus();
+  await loginField(page, 'userNameCtl').focus();
   await expect(page.getByTestId('login-send')).toHaveCount(0);
   await page.keyboard.press('Enter');
   await expect(sendButton(page)).toBeVisible();
@@ -160,9 +156,9 @@ test.describe('entry screens in the local run', () => {
     // a new start of the app: nothing survives but what the phone keeps
     await openToLogin(page);
     await expect(promptOverlay(page)).toBeVisible();
-    await expect(field(page, 'userNameCtl')).toHaveValue(USER);
-    await expect(field(page, 'passwordCtl')).toHaveValue(PASSWORD);
-    await expect(field(page, 'passwordCtl')).toHaveAttribute('type', 'password');
+    await expect(loginField(page, 'userNameCtl')).toHaveValue(USER);
+    await expect(loginField(page, 'passwordCtl')).toHaveValue(PASSWORD);
+    await expect(loginField(page, 'passwordCtl')).toHaveAttribute('type', 'password');
     await expect(page.locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
     await tapPrompt(page, true);
     await expectFrontPage(page);
@@ -202,12 +198,12 @@ test.describe('entry screens in the local run', () => {
     await expectFrontPage(page);
 
     await openToLogin(page);
-    await expect(field(page, 'userNameCtl')).toHaveValue(USER);
-    await expect(field(page, 'passwordCtl')).toHaveValue(PASSWORD);
+    await expect(loginField(page, 'userNameCtl')).toHaveValue(USER);
+    await expect(loginField(page, 'passwordCtl')).toHaveValue(PASSWORD);
     await expect(sendButton(page)).toBeVisible();
     // the remembered password is never revealed
     await page.getByTestId('password-eye').click();
-    await expect(field(page, 'passwordCtl')).toHaveAttribute('type', 'password');
+    await expect(loginField(page, 'passwordCtl')).toHaveAttribute('type', 'password');
     expect(await prompting(page)).toBe(false);
     await sendButton(page).click();
     await expectFrontPage(page);
@@ -228,8 +224,8 @@ test.describe('entry screens in the local run', () => {
     await returnToLogin(page);
     await tapPrompt(page, false);
     expect(await prompting(page)).toBe(false);
-    await expect(field(page, 'passwordCtl')).toHaveValue('');
-    await expect(field(page, 'userNameCtl')).toHaveValue(USER);
+    await expect(loginField(page, 'passwordCtl')).toHaveValue('');
+    await expect(loginField(page, 'userNameCtl')).toHaveValue(USER);
     await expect(page.locator('ion-checkbox')).not.toHaveClass(/checkbox-checked/);
     await expect(page.getByTestId('login-logo-small')).toBeVisible();
   });
@@ -373,7 +369,7 @@ test.describe('entry screens in the local run', () => {
     await expect(failure).toContainText(
       'La username o la password inseriti non sono corretti: riprova, grazie.',
     );
-    await expect(field(page, 'userNameCtl')).toHaveValue(USER);
+    await expect(loginField(page, 'userNameCtl')).toHaveValue(USER);
     expect(captured.lines.filter((line) => line.includes('Attempt'))).toEqual([
       '[Retry Strategy for: LOGIN] Attempt 1: retrying in 2000ms',
       '[Retry Strategy for: LOGIN] Attempt 2: retrying in 4000ms',

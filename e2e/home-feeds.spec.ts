@@ -1,4 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+import { shot } from './support/shots';
+import { signIn } from './support/sign-in';
 
 /** The screen on top of the shell's outlet. */
 const shown = (page: Page): Locator =>
@@ -7,29 +9,6 @@ const cards = (screen: Locator, form?: 'hero' | 'sub-hero' | 'small'): Locator =
   screen.locator(
     form ? `[data-testid="feed-card"][data-form="${form}"]` : '[data-testid="feed-card"]',
   );
-
-/** Screenshots to look at: in E2E_SHOTS when set, else with the test's own output. */
-async function shot(page: Page, name: string): Promise<void> {
-  const folder = process.env['E2E_SHOTS'];
-  const path = folder ? `${folder}/${name}.png` : test.info().outputPath(`${name}.png`);
-  await page.screenshot({ path });
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/?mockDelay=0');
-  await expect(page.getByText('Benvenuto!')).toBeVisible({ timeout: 10_000 });
-  await page.locator('ion-input[formcontrolname="userNameCtl"] input').fill('giulia.ferraresi');
-  await page.locator('ion-input[formcontrolname="passwordCtl"] input').fill('Pw-4f9!kq');
-  await page.locator('ion-input[formcontrolname="userNameCtl"] input').focus();
-  await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: 'Accedi' }).click();
-  await page
-    .locator('ion-alert')
-    .filter({ hasText: 'Autenticazione Biometrica' })
-    .getByRole('button', { name: 'NO' })
-    .click();
-  await expect(page).toHaveURL(/\/menu\/top$/, { timeout: 15_000 });
-}
 
 /** Every image of the cards has loaded from the simulated file cache. */
 async function expectImagesLoaded(list: Locator): Promise<void> {
@@ -70,7 +49,7 @@ test.describe('the home feeds in the local run', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signIn(page);
+    await signIn(page, { start: '/?mockDelay=0' });
 
     const top = shown(page);
     await expect(cards(top, 'hero')).toHaveCount(1);

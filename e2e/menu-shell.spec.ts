@@ -1,12 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { onDevice } from './support/device';
-
-const SHOTS = process.env['E2E_SHOTS'];
-
-/** A screenshot for a person to look at, when a folder for them is given. */
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { shotWhenAsked } from './support/shots';
+import { signIn } from './support/sign-in';
 
 const openedFiles = (page: Page) => onDevice(page, (device) => device.fileOpener.opened());
 const openedUrls = (page: Page) =>
@@ -23,22 +18,6 @@ function currentScreen(page: Page): Locator {
 /** The screen the shell's outlet shows, by its host element (the same built or stood in for). */
 const shownScreen = (page: Page, host: string) =>
   page.locator(`app-menu ion-router-outlet > ${host}.ion-page:not(.ion-page-hidden)`);
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('Benvenuto!')).toBeVisible({ timeout: 10_000 });
-  await page.locator('ion-input[formcontrolname="userNameCtl"] input').fill('giulia.ferraresi');
-  await page.locator('ion-input[formcontrolname="passwordCtl"] input').fill('Pw-4f9!kq');
-  await page.locator('ion-input[formcontrolname="userNameCtl"] input').focus();
-  await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: 'Accedi' }).click();
-  await page
-    .locator('ion-alert')
-    .filter({ hasText: 'Autenticazione Biometrica' })
-    .getByRole('button', { name: 'NO' })
-    .click();
-  await expect(page).toHaveURL(/\/menu\/top$/, { timeout: 15_000 });
-}
 
 /** Opens the side menu by the toolbar's button of the screen shown. */
 async function openMenu(page: Page): Promise<Locator> {
@@ -66,14 +45,14 @@ test.describe('the side-menu shell and the app switcher', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await signIn(page);
     await expect(shownScreen(page, 'app-home-top').getByTestId('home-toolbar')).toBeVisible();
-    await shot(page, '01-front-page');
+    await shotWhenAsked(page, '01-front-page');
 
     const menu = await openMenu(page);
     await expect(menu.getByTestId('menu-user')).toContainText('Giulia Ferraresi');
     await expect(menu.getByTestId('menu-user')).toContainText('1 Agenzia collegata');
     await expect(menu.locator('.menu-entry-selected')).toHaveText('Primo Piano');
     await expect(menu.getByTestId('menu-categories')).not.toContainText(/^Video$/);
-    await shot(page, '02-menu');
+    await shotWhenAsked(page, '02-menu');
 
     // the entry of the screen shown leaves that very screen in place
     await page.evaluate(() => {
@@ -100,7 +79,7 @@ test.describe('the side-menu shell and the app switcher', () => {
       await expect(shownScreen(page, host).getByTestId('home-toolbar')).toBeVisible();
       await expect(page.locator('app-menu .menu-entry-selected')).toHaveText(label);
       await expect(currentScreen(page)).toHaveCount(1);
-      await shot(page, `03-${path.split('/').pop()}`);
+      await shotWhenAsked(page, `03-${path.split('/').pop()}`);
     }
 
     await tapEntry(page, 'Notizie dal Gruppo');
@@ -117,7 +96,7 @@ test.describe('the side-menu shell and the app switcher', () => {
       'Protezione della persona',
     ]);
     await expect(open).toHaveClass(/show-menu/);
-    await shot(page, '04-accordion');
+    await shotWhenAsked(page, '04-accordion');
     await open.getByTestId('menu-parent').filter({ hasText: 'Prodotti' }).click();
     await expect(open.getByTestId('menu-sub-category')).toHaveCount(0);
 
@@ -125,7 +104,7 @@ test.describe('the side-menu shell and the app switcher', () => {
     await open.getByTestId('menu-agency').click();
     await expect(open.getByTestId('menu-agency-code')).toHaveText('Agenzia: AG0427');
     await expect(open.getByTestId('menu-source-code')).toHaveText('Fonte: SC-1185');
-    await shot(page, '05-agency');
+    await shotWhenAsked(page, '05-agency');
     await open.getByTestId('menu-agency-back').click();
     await open.getByTestId('privacy-link').scrollIntoViewIfNeeded();
     await open.getByTestId('privacy-link').click();
@@ -145,7 +124,7 @@ test.describe('the side-menu shell and the app switcher', () => {
       modal.getByTestId('app-item').filter({ hasText: 'Tessivo' }).locator('ion-button'),
     ).toHaveCount(0);
     await expect(modal.getByTestId('app-item-install')).toHaveCount(3);
-    await shot(page, '06-switcher');
+    await shotWhenAsked(page, '06-switcher');
 
     // installed while it is open: the row keeps what it computed
     await install(page, 'it.velmora.calvoro');
@@ -159,7 +138,7 @@ test.describe('the side-menu shell and the app switcher', () => {
       .getByTestId('app-item')
       .filter({ hasText: 'Calvoro' });
     await expect(calvoro.getByTestId('app-item-open')).toHaveText('APRI');
-    await shot(page, '07-switcher-installed');
+    await shotWhenAsked(page, '07-switcher-installed');
     await calvoro.getByTestId('app-item-open').click();
     await expect.poll(() => openedUrls(page)).toContain('android-app://it.velmora.calvoro');
     await page.locator('app-switchapp-modal').getByTestId('switch-app-close').click();
@@ -172,7 +151,7 @@ test.describe('the side-menu shell and the app switcher', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByText('Benvenuto!')).toBeVisible();
     await expect(page.locator('app-menu')).toHaveCount(0);
-    await shot(page, '08-login-after-disconnect');
+    await shotWhenAsked(page, '08-login-after-disconnect');
     await page.goBack().catch(() => null);
     await page.waitForTimeout(500);
     expect(page.url()).not.toMatch(/\/menu\//);
@@ -190,6 +169,6 @@ test.describe('the side-menu shell and the app switcher', () => {
     );
     // the toast's entrance
     await page.waitForTimeout(400);
-    await shot(page, '09-privacy-toast');
+    await shotWhenAsked(page, '09-privacy-toast');
   });
 });

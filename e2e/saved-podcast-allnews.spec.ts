@@ -1,31 +1,10 @@
 import { expect, Locator, Page, Route, test } from '@playwright/test';
-
-/** Screenshots to look at: in E2E_SHOTS when set, else with the test's own output. */
-async function shot(page: Page, name: string): Promise<void> {
-  const folder = process.env['E2E_SHOTS'];
-  const path = folder ? `${folder}/${name}.png` : test.info().outputPath(`${name}.png`);
-  await page.screenshot({ path });
-}
+import { shot } from './support/shots';
+import { signIn } from './support/sign-in';
 
 /** The screen on top of the shell's outlet. */
 const shown = (page: Page, host: string): Locator =>
   page.locator(`app-menu ion-router-outlet > ${host}.ion-page:not(.ion-page-hidden)`);
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/?mockDelay=0');
-  await expect(page.getByText('Benvenuto!')).toBeVisible({ timeout: 10_000 });
-  await page.locator('ion-input[formcontrolname="userNameCtl"] input').fill('giulia.ferraresi');
-  await page.locator('ion-input[formcontrolname="passwordCtl"] input').fill('Pw-4f9!kq');
-  await page.locator('ion-input[formcontrolname="userNameCtl"] input').focus();
-  await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: 'Accedi' }).click();
-  await page
-    .locator('ion-alert')
-    .filter({ hasText: 'Autenticazione Biometrica' })
-    .getByRole('button', { name: 'NO' })
-    .click();
-  await expect(page).toHaveURL(/\/menu\/top$/, { timeout: 15_000 });
-}
 
 /** Picks a side-menu entry from the toolbar's menu button of the screen shown. */
 async function goTo(page: Page, from: string, label: string): Promise<void> {
@@ -93,7 +72,7 @@ test.describe('saved posts, podcast and all news', () => {
   test.setTimeout(90_000);
 
   test('the saved list loses a post un-saved in place', async ({ page }) => {
-    await signIn(page);
+    await signIn(page, { start: '/?mockDelay=0' });
     await goTo(page, 'app-home-top', 'Contenuti Salvati');
     const screen = shown(page, 'app-home-saved-content');
     await expect(screen.getByTestId('feed-title')).toHaveText('Contenuti Salvati');
@@ -115,7 +94,7 @@ test.describe('saved posts, podcast and all news', () => {
   });
 
   test('the podcast screen shows its carousels and a card opens its article', async ({ page }) => {
-    await signIn(page);
+    await signIn(page, { start: '/?mockDelay=0' });
     await goTo(page, 'app-home-top', 'Podcast');
     const screen = shown(page, 'app-home-podcast');
     await expect(screen.getByTestId('feed-title')).toHaveText('Podcast');
@@ -143,7 +122,7 @@ test.describe('saved posts, podcast and all news', () => {
   }) => {
     const mock = new PagedMock();
     await mock.install(page);
-    await signIn(page);
+    await signIn(page, { start: '/?mockDelay=0' });
     await goTo(page, 'app-home-top', 'Tutte le notizie');
     const screen = shown(page, 'app-home-all');
     const rows = screen.getByTestId('all-row');

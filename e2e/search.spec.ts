@@ -1,28 +1,9 @@
 import { expect, Page, test } from '@playwright/test';
 import { onDevice } from './support/device';
+import { signIn } from './support/sign-in';
 
-const USER = 'giulia.ferraresi';
-const PASSWORD = 'Pw-4f9!kq';
 /** The local run's answer of every search, one page of 10 hits of all five kinds. */
 const SEARCH_MOCK = /\/assets\/mock\/search-article\.json/;
-
-/** Signs in through the form, as a newcomer does, and waits for the front page. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('Benvenuto!')).toBeVisible({ timeout: 10_000 });
-  await page.locator('ion-input[formcontrolname="userNameCtl"] input').fill(USER);
-  await page.locator('ion-input[formcontrolname="passwordCtl"] input').fill(PASSWORD);
-  await page.locator('ion-input[formcontrolname="userNameCtl"] input').focus();
-  await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: 'Accedi' }).click();
-  // the app may offer biometric sign-in first: not this time
-  const biometricOffer = page.locator('ion-alert').filter({ hasText: 'Autenticazione Biometrica' });
-  const frontPage = page.waitForURL(/\/menu\/top$/, { timeout: 15_000 });
-  await Promise.race([frontPage, biometricOffer.waitFor({ timeout: 15_000 })]);
-  if (await biometricOffer.isVisible())
-    await biometricOffer.getByRole('button', { name: 'NO' }).click();
-  await frontPage;
-}
 
 const searchScreen = (page: Page) => page.locator('app-article-search');
 const rows = (page: Page) => searchScreen(page).getByTestId('search-hit');
@@ -45,7 +26,8 @@ test.describe('search in the local run', () => {
     const shot = (name: string) =>
       page.screenshot({ path: testInfo.outputPath(`search-${name}.png`) });
 
-    await signIn(page);
+    // the app may offer biometric sign-in first: not this time
+    await signIn(page, { offerOptional: true });
     await page.getByTestId('toolbar-search').first().click();
     await expect(page).toHaveURL(/\/search$/);
 
