@@ -1,21 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 import { PostPreview } from '../../../common/model';
-import { printableText, recordsOf, textOrNothing } from '../../../common/util';
 import { ActionSheetService } from '../../../extra/action-sheet-service';
 import { TranslateUtilService } from '../../../extra/translate-util';
 import { postMenuButtons } from '../../card-menu/post-menu';
 import { SlidesView } from '../../carousel-slides/slides-view';
-import { categoryLine } from '../../carousel-special/category-line';
+import { slideCards } from '../../carousel-special/slide-card';
 import { VelmoraIcon } from '../../velmora-icon/velmora-icon';
-
-/** What a card prints of a related post; the post itself goes back on every tap. */
-interface RelatedCard {
-  post: PostPreview;
-  image: string | undefined;
-  categories: string;
-  title: string;
-}
 
 /**
  * "Leggi anche": the article's related posts as a carousel of cards, each with the menu to save
@@ -39,14 +30,7 @@ export class ContentReleatedArticlesComponent extends SlidesView {
   caroulseopt: SwiperOptions = {};
 
   protected readonly moreIcon = VelmoraIcon.MORE;
-  protected readonly cards = computed(() =>
-    recordsOf<PostPreview>(this.articles()).map((post): RelatedCard => ({
-      post,
-      image: textOrNothing(post.image),
-      categories: categoryLine(post.categories),
-      title: printableText(post.title),
-    })),
-  );
+  protected readonly cards = computed(() => slideCards(this.articles()));
 
   private readonly actionSheetService = inject(ActionSheetService);
   private readonly translateUtil = inject(TranslateUtilService);
