@@ -35,6 +35,7 @@ export * from './common/app-select/select-item';
 export * from './common/button-more/button-more.component';
 export * from './common/element-not-available/element-not-available.component';
 export * from './components.module';
+export * from './document-icon/document-icon';
 export * from './home-toolbar/home-toolbar-button';
 export * from './home-toolbar/home-toolbar.component';
 export * from './media-dynavideo/media-dynavideo.component';

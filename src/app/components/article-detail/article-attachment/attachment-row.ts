@@ -1,21 +1,13 @@
 import { Constants } from '../../../common/constants';
 import { Attachment } from '../../../common/model';
 import { printableText, recordsOf } from '../../../common/util';
+import { DOCUMENT_ICONS, documentIcon } from '../../document-icon/document-icon';
 import { VelmoraIcon } from '../../velmora-icon/velmora-icon';
 
-// Exact kinds, case included: "PDF" is not a kind the portal sends
+// An attachment can also be a recording
 const ICONS_BY_TYPE: Readonly<Record<string, string>> = {
   audio: VelmoraIcon.DOC_AUDIO,
-  doc: VelmoraIcon.DOC_TXT,
-  docx: VelmoraIcon.DOC_TXT,
-  txt: VelmoraIcon.DOC_TXT,
-  pdf: VelmoraIcon.DOC_PDF,
-  xls: VelmoraIcon.DOC_XLS,
-  xlsx: VelmoraIcon.DOC_XLS,
-  jpg: VelmoraIcon.DOC_IMAGE,
-  jpeg: VelmoraIcon.DOC_IMAGE,
-  png: VelmoraIcon.DOC_IMAGE,
-  zip: VelmoraIcon.DOC_ZIP,
+  ...DOCUMENT_ICONS,
 };
 
 const SIZE_SEPARATOR = ' - ';
@@ -30,10 +22,7 @@ export interface AttachmentRow {
 }
 
 export function attachmentIcon(type: unknown): string {
-  return (
-    (typeof type === 'string' && Object.hasOwn(ICONS_BY_TYPE, type) && ICONS_BY_TYPE[type]) ||
-    VelmoraIcon.DOC_GENERAL
-  );
+  return documentIcon(type, ICONS_BY_TYPE);
 }
 
 /** "48 KB - PDF"; either part alone when the other is missing. */
