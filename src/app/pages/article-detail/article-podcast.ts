@@ -3,11 +3,11 @@ import { ModalController } from '@ionic/angular';
 import { ENV } from '../../../environments/environment';
 import { Constants } from '../../common/constants';
 import type { ArticleDetail, Podcast } from '../../common/model';
-import { PodcastModalComponent } from '../../components/podcast-modal/podcast-modal.component';
 import type { PodcastModalResult } from '../../components/podcast-modal/podcast-playback.model';
 import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { isSamePodcast, PodcastModel } from '../../extra/podcast-util/podcast-model';
 import { PodcastUtilService } from '../../extra/podcast-util/podcast-util.service';
+import { podcastPlayerFields, presentPodcastPlayer } from '../common/podcast-player/podcast-player';
 
 /** A podcast as an article hands it on: its own record from the banner, a model from a body block. */
 export type ArticlePodcast = Podcast | PodcastModel;
@@ -50,14 +50,7 @@ export class ArticlePodcastHandOver {
     }
     const model = this.buildModel(podcast, minimize, autoplay, article);
     try {
-      const modal = await this.modalController.create({
-        component: PodcastModalComponent,
-        componentProps: { model },
-        showBackdrop: false,
-        id: Constants.ID_ELEMENT_MODAL_PODCAST,
-      });
-      this.podcastUtil.currentPodcastController = modal;
-      await modal.present();
+      const modal = await presentPodcastPlayer(this.modalController, this.podcastUtil, model);
       const closed = await modal.onWillDismiss<PodcastModalResult>();
       const played = closed.data?.podcast;
       // The player may have moved on through its playlist: only the handed podcast's position counts.
@@ -77,17 +70,8 @@ export class ArticlePodcastHandOver {
     article: ArticleDetail | undefined,
   ): PodcastModel {
     return {
-      id: podcast.id,
+      ...podcastPlayerFields(podcast),
       title: podcast.title ?? Constants.STRING_EMPTY,
-      imageUrl: podcast.imageUrl,
-      subtitle: podcast.subtitle,
-      hideTitle: podcast.hideTitle,
-      hideSubtitle: podcast.hideSubtitle,
-      vzaarId: podcast.vzaarId,
-      url: podcast.url,
-      token: podcast.token,
-      progress: podcast.progress,
-      playlist: podcast.playlist,
       minimize,
       autoplay,
       article,

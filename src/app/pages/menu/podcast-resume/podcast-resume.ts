@@ -3,11 +3,14 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ENV } from '../../../../environments/environment';
 import { Constants } from '../../../common/constants';
 import { PlaybackLatestResponse, Podcast } from '../../../common/model';
-import { PodcastModalComponent } from '../../../components/podcast-modal/podcast-modal.component';
 import { LoggerUtilService } from '../../../extra/logger-util/logger-util.service';
 import { PodcastModel } from '../../../extra/podcast-util/podcast-model';
 import { PodcastUtilService } from '../../../extra/podcast-util/podcast-util.service';
 import { MenuService } from '../../../services/menu/menu.service';
+import {
+  podcastPlayerFields,
+  presentPodcastPlayer,
+} from '../../common/podcast-player/podcast-player';
 
 /**
  * Brings back, as the minimised player paused at its position, the podcast that the server
@@ -44,17 +47,15 @@ export class PodcastResume {
     }
     podcast.token = answer.token;
     try {
-      const modal = await this.modalController.create({
-        component: PodcastModalComponent,
-        componentProps: { model: PodcastResume.model(podcast) },
-        showBackdrop: false,
-        // the bottom bar lies beside the screens: their fields must keep the focus
-        focusTrap: false,
-        id: Constants.ID_ELEMENT_MODAL_PODCAST,
-      });
-      // the player minimises itself through this handle while it is being shown
-      this.podcastUtil.currentPodcastController = modal;
-      await modal.present();
+      // the bottom bar lies beside the screens: their fields must keep the focus
+      await presentPodcastPlayer(
+        this.modalController,
+        this.podcastUtil,
+        PodcastResume.model(podcast),
+        {
+          focusTrap: false,
+        },
+      );
     } catch (error) {
       this.logger.warn('Menu Page - Podcast resume ', error);
     }
@@ -63,17 +64,8 @@ export class PodcastResume {
   /** The player's record of a resumed podcast: minimised, not playing until tapped. */
   static model(podcast: Podcast): PodcastModel {
     return {
-      id: podcast.id,
+      ...podcastPlayerFields(podcast),
       title: podcast.title || Constants.STRING_EMPTY,
-      imageUrl: podcast.imageUrl,
-      subtitle: podcast.subtitle,
-      hideTitle: podcast.hideTitle,
-      hideSubtitle: podcast.hideSubtitle,
-      vzaarId: podcast.vzaarId,
-      url: podcast.url,
-      token: podcast.token,
-      progress: podcast.progress,
-      playlist: podcast.playlist,
       minimize: true,
     };
   }
