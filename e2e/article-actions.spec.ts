@@ -1,8 +1,7 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { onDevice } from './support/device';
+import { signIn as signInThroughForm } from './support/sign-in';
 
-const USER = 'giulia.ferraresi';
-const PASSWORD = 'Pw-4f9!kq';
 /** A folder for the journey's screenshots, when one is wanted. */
 const SHOTS = process.env['E2E_SHOTS'];
 const RUNNING = 2;
@@ -17,9 +16,6 @@ test.use({
   },
 });
 
-const field = (page: Page, name: 'userNameCtl' | 'passwordCtl') =>
-  page.locator(`ion-input[formcontrolname="${name}"] input`);
-
 /** The article screen on top of the navigation stack. */
 const shownArticle = (page: Page): Locator =>
   page.locator('app-article-detail:not(.ion-page-hidden)').last();
@@ -27,17 +23,7 @@ const shownArticle = (page: Page): Locator =>
 async function signIn(page: Page): Promise<void> {
   // no podcast left playing: its resumed bar would lie over the footer's buttons
   await page.route('**/assets/mock/playback_latest.json', (route) => route.fulfill({ json: {} }));
-  await page.goto(START);
-  await expect(page.getByText('Benvenuto!')).toBeVisible({ timeout: 15_000 });
-  await field(page, 'userNameCtl').fill(USER);
-  await field(page, 'passwordCtl').fill(PASSWORD);
-  // the simulated keyboard is open while a field has the focus; Enter closes it
-  await field(page, 'userNameCtl').focus();
-  await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: 'Accedi' }).click();
-  const question = page.locator('ion-alert').filter({ hasText: 'Autenticazione Biometrica' });
-  await question.getByRole('button', { name: 'NO' }).click();
-  await expect(page).toHaveURL(/\/menu\/top$/, { timeout: 20_000 });
+  await signInThroughForm(page, { start: START, loginTimeout: 15_000, frontPageTimeout: 20_000 });
 }
 
 /** Opens the front page's lead post, the showcase article. */

@@ -1,5 +1,6 @@
 import { expect, Locator, Page, Route, test } from '@playwright/test';
 import { onDevice } from './support/device';
+import { signIn as signInThroughForm } from './support/sign-in';
 
 const RUNNING = 2;
 const PAUSED = 3;
@@ -53,22 +54,8 @@ const loginVisits = (page: Page) =>
   page.evaluate(() => (window as unknown as { loginVisits: number }).loginVisits);
 
 /** Signs in through the form and waits for the front page; "Ricordami" keeps the user. */
-async function signIn(page: Page, remindMe = false): Promise<void> {
-  await page.goto('/?mockDelay=0');
-  await expect(page.getByText('Benvenuto!')).toBeVisible({ timeout: 10_000 });
-  await page.locator('ion-input[formcontrolname="userNameCtl"] input').fill('giulia.ferraresi');
-  await page.locator('ion-input[formcontrolname="passwordCtl"] input').fill('Pw-4f9!kq');
-  if (remindMe) await page.locator('ion-checkbox').click();
-  await page.locator('ion-input[formcontrolname="userNameCtl"] input').focus();
-  await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: 'Accedi' }).click();
-  await page
-    .locator('ion-alert')
-    .filter({ hasText: 'Autenticazione Biometrica' })
-    .getByRole('button', { name: 'NO' })
-    .click();
-  await expect(page).toHaveURL(/\/menu\/top$/, { timeout: 15_000 });
-}
+const signIn = (page: Page, remindMe = false): Promise<void> =>
+  signInThroughForm(page, { start: '/?mockDelay=0', remindMe });
 
 /** Opens the side menu from the screen shown and taps the entry with that label. */
 async function tapMenuEntry(page: Page, label: string): Promise<void> {
