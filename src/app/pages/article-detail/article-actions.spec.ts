@@ -1,41 +1,28 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ModalController, NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { ENV } from '../../../environments/environment';
-import { ConstantsEvents } from '../../common/constants';
 import { ArticleDetail, Attachment, PostPreview } from '../../common/model';
 import { AnalyticsUtilService } from '../../extra/analytics-util';
 import { ApplicationUtilService } from '../../extra/application-util/application-util.service';
 import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
 import { InAppBrowserUtilService } from '../../extra/in-app-browser-util';
-import { PlatformUtilService } from '../../extra/platform-util/platform-util.service';
-import { PodcastUtilService } from '../../extra/podcast-util/podcast-util.service';
 import { RouteUtilService } from '../../extra/route-util/route-util.service';
 import { SharingUtilService } from '../../extra/sharing-util/sharing-util.service';
 import { ToastUtilService } from '../../extra/toast-util/toast-util.service';
-import { NativeScreenOrientation } from '../../native/screen-orientation';
-import { NativeShell } from '../../native/shell';
-import { NativeVideoPlayer } from '../../native/video-player';
-import { AppData, ApplicationNetwork } from '../../network';
-import { AuthenticationRepo } from '../../repository/authentication-repo/authentication-repo';
+import { AppData } from '../../network';
 import { FakeNetwork } from '../../../testing/content/fake-network';
 import { FakeLogger, fakeLoggerProvider } from '../../../testing/core/logger.fake';
 import { FakeTranslateUtil, fakeTranslateProvider } from '../../../testing/core/translate.fake';
-import { FakeNativeScreenOrientation } from '../../../testing/native/screen-orientation.fake';
 import { FakeNativeShell } from '../../../testing/native/shell.fake';
-import { FakeNativeVideoPlayer } from '../../../testing/native/video-player.fake';
+import {
+  articleScreenProviders,
+  openArticleScreen,
+  selectArticleFromFrontPage,
+  unsubscribeAllTopics,
+} from '../../../testing/views/article-screen-bed';
 import { recorder, RecordedCall } from '../../../testing/views/feed-page-bed';
-import {
-  allOf,
-  FakeActionSheetService,
-  feedViewProviders,
-  iconName,
-} from '../../../testing/views/feed-views';
-import {
-  APP_TEXTS,
-  appTranslationProviders,
-  installElementPart,
-} from '../../../testing/views/shared-views';
+import { allOf, FakeActionSheetService, iconName } from '../../../testing/views/feed-views';
+import { APP_TEXTS, installElementPart } from '../../../testing/views/shared-views';
 import { ArticleDetailPageModule } from './article-detail.module';
 import { ArticleDetailPage } from './article-detail.page';
 import { quoteMessage } from './article-sharing';
@@ -83,10 +70,7 @@ describe('the article screen actions', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     installElementPart();
-    session.cacheCall = undefined;
-    session.articleSelected = { id: 12 };
-    session.articleOrigin = 'copertina';
-    session.articleIndex = 2;
+    selectArticleFromFrontPage(session);
     session.tagSelected = undefined;
     network = new FakeNetwork();
     network.reply = { value: article() };
@@ -103,18 +87,8 @@ describe('the article screen actions', () => {
     TestBed.configureTestingModule({
       imports: [ArticleDetailPageModule],
       providers: [
-        { provide: NativeScreenOrientation, useClass: FakeNativeScreenOrientation },
-        { provide: NativeVideoPlayer, useClass: FakeNativeVideoPlayer },
-        ...feedViewProviders(sheets),
+        ...articleScreenProviders({ network, shell, sheets }),
         fakeTranslateProvider(new FakeTranslateUtil(APP_TEXTS as Record<string, string>)),
-        provideRouter([]),
-        { provide: ModalController, useValue: {} },
-        { provide: PodcastUtilService, useValue: { pause: vi.fn() } },
-        { provide: ApplicationNetwork, useValue: network.asNetwork() },
-        appTranslationProviders(),
-        { provide: AuthenticationRepo, useValue: {} },
-        { provide: NativeShell, useValue: shell },
-        { provide: Platform, useValue: { height: () => 844 } },
         {
           provide: NavController,
           useValue: recorder(navigation, { navigateForward: () => Promise.resolve(true) }),
@@ -122,10 +96,6 @@ describe('the article screen actions', () => {
         { provide: AnalyticsUtilService, useValue: recorder(analytics) },
         { provide: InAppBrowserUtilService, useValue: recorder(browser) },
         fakeLoggerProvider(logger),
-        {
-          provide: PlatformUtilService,
-          useValue: { isNativeApp: () => false, isIOS: () => false },
-        },
         { provide: RouteUtilService, useValue: { getPreviousAnalyticsCategory: () => '' } },
         {
           provide: SharingUtilService,
@@ -151,15 +121,11 @@ describe('the article screen actions', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    for (const topic of Object.values(ConstantsEvents)) bus.events().unsubscribe(topic);
+    unsubscribeAllTopics(bus);
   });
 
   async function open(): Promise<ComponentFixture<ArticleDetailPage>> {
-    const fixture = TestBed.createComponent(ArticleDetailPage);
-    fixture.detectChanges();
-    shell.becomeReady();
-    await vi.advanceTimersByTimeAsync(0);
-    fixture.detectChanges();
+    const fixture = await openArticleScreen(shell);
     analytics.length = 0;
     return fixture;
   }

@@ -1,28 +1,24 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ModalController, NavController, Platform } from '@ionic/angular';
-import { NativeScreenOrientation } from '../../native/screen-orientation';
-import { NativeVideoPlayer } from '../../native/video-player';
-import { FakeNativeScreenOrientation } from '../../../testing/native/screen-orientation.fake';
-import { FakeNativeVideoPlayer } from '../../../testing/native/video-player.fake';
+import { NavController } from '@ionic/angular';
 import { ConstantsEvents } from '../../common/constants';
 import { ArticleDetail } from '../../common/model';
 import { AnalyticsUtilService } from '../../extra/analytics-util';
 import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
 import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
-import { PodcastUtilService } from '../../extra/podcast-util/podcast-util.service';
-import { PlatformUtilService } from '../../extra/platform-util/platform-util.service';
 import { RouteUtilService } from '../../extra/route-util/route-util.service';
 import { InAppBrowserUtilService } from '../../extra/in-app-browser-util';
 import { SharingUtilService } from '../../extra/sharing-util/sharing-util.service';
 import { ToastUtilService } from '../../extra/toast-util/toast-util.service';
-import { NativeShell } from '../../native/shell';
-import { AppData, ApplicationNetwork } from '../../network';
-import { AuthenticationRepo } from '../../repository/authentication-repo/authentication-repo';
+import { AppData } from '../../network';
 import { FakeNetwork, FakeReply } from '../../../testing/content/fake-network';
 import { FakeNativeShell } from '../../../testing/native/shell.fake';
-import { FakeActionSheetService, feedViewProviders } from '../../../testing/views/feed-views';
-import { appTranslationProviders } from '../../../testing/views/shared-views';
+import { FakeActionSheetService } from '../../../testing/views/feed-views';
+import {
+  articleScreenProviders,
+  openArticleScreen,
+  selectArticleFromFrontPage,
+  unsubscribeAllTopics,
+} from '../../../testing/views/article-screen-bed';
 import { ArticleDetailPageModule } from './article-detail.module';
 import { ArticleDetailPage, PendingRefresher } from './article-detail.page';
 
@@ -68,10 +64,7 @@ describe('ArticleDetailPage', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    session.cacheCall = undefined;
-    session.articleSelected = { id: 12 };
-    session.articleOrigin = 'copertina';
-    session.articleIndex = 2;
+    selectArticleFromFrontPage(session);
     previousCategory = 'PeltoPrimoPiano';
     network = new FakeNetwork();
     network.reply = { value: ARTICLE };
@@ -82,29 +75,14 @@ describe('ArticleDetailPage', () => {
     TestBed.configureTestingModule({
       imports: [ArticleDetailPageModule],
       providers: [
-        // the media views need the phone's orientation and outside player
-        { provide: NativeScreenOrientation, useClass: FakeNativeScreenOrientation },
-        { provide: NativeVideoPlayer, useClass: FakeNativeVideoPlayer },
-        ...feedViewProviders(new FakeActionSheetService()),
-        provideRouter([]),
-        { provide: ModalController, useValue: {} },
+        ...articleScreenProviders({ network, shell, sheets: new FakeActionSheetService() }),
         // the screen's actions, not used here
         { provide: SharingUtilService, useValue: {} },
         { provide: ToastUtilService, useValue: {} },
         { provide: InAppBrowserUtilService, useValue: {} },
-        { provide: PodcastUtilService, useValue: { pause: vi.fn() } },
-        { provide: ApplicationNetwork, useValue: network.asNetwork() },
-        appTranslationProviders(),
-        { provide: AuthenticationRepo, useValue: {} },
-        { provide: NativeShell, useValue: shell },
-        { provide: Platform, useValue: { height: () => 844 } },
         { provide: NavController, useValue: { back } },
         { provide: AnalyticsUtilService, useValue: analytics },
         { provide: LoggerUtilService, useValue: logger },
-        {
-          provide: PlatformUtilService,
-          useValue: { isNativeApp: () => false, isIOS: () => false },
-        },
         {
           provide: RouteUtilService,
           useValue: { getPreviousAnalyticsCategory: () => previousCategory },
@@ -116,17 +94,10 @@ describe('ArticleDetailPage', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    for (const topic of Object.values(ConstantsEvents)) bus.events().unsubscribe(topic);
+    unsubscribeAllTopics(bus);
   });
 
-  async function open(): Promise<ComponentFixture<ArticleDetailPage>> {
-    const fixture = TestBed.createComponent(ArticleDetailPage);
-    fixture.detectChanges();
-    shell.becomeReady();
-    await vi.advanceTimersByTimeAsync(0);
-    fixture.detectChanges();
-    return fixture;
-  }
+  const open = (): Promise<ComponentFixture<ArticleDetailPage>> => openArticleScreen(shell);
 
   const byTestId = (fixture: ComponentFixture<unknown>, id: string) =>
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-testid="${id}"]`);
