@@ -52,9 +52,7 @@ export class PodcastResume {
         this.modalController,
         this.podcastUtil,
         PodcastResume.model(podcast),
-        {
-          focusTrap: false,
-        },
+        { focusTrap: false },
       );
     } catch (error) {
       this.logger.warn('Menu Page - Podcast resume ', error);
