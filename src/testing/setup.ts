@@ -21,3 +21,9 @@ customElements.define = (
 beforeEach(() => {
   TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
 });
+
+// jsdom has no canvas. The animation player draws on one once, when its module is first
+// evaluated; the specs share a module cache, so whichever spec loads it first must not fail.
+HTMLCanvasElement.prototype.getContext = (() => ({
+  fillRect: () => undefined,
+})) as unknown as HTMLCanvasElement['getContext'];
