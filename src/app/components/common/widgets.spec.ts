@@ -2,6 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { appText, appTranslationProviders } from '../../../testing/views/shared-views';
 import { ComponentsModule } from '../components.module';
+import { defineSelectControl } from './app-select/select-control';
 import { SelectItem } from './app-select/select-item';
 
 const ALL: SelectItem = { id: 0, value: 'Tutte' };
@@ -68,6 +69,9 @@ describe('widgets', () => {
   });
 
   describe('the select field', () => {
+    // as a screen finds it once its first field has had the UI kit's select defined
+    beforeAll(() => defineSelectControl());
+
     function control(): HTMLElement & { value?: unknown } {
       return (fixture.nativeElement as HTMLElement).querySelector(
         '[data-testid="select-control"]',

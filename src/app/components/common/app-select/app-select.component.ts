@@ -1,8 +1,8 @@
-import { Component, inject, input, model } from '@angular/core';
+import { Component, inject, input, model, signal } from '@angular/core';
 import type { SelectCustomEvent } from '@ionic/angular';
 import { LoggerUtilService } from '../../../extra/logger-util/logger-util.service';
 import { VelmoraIcon } from '../../velmora-icon/velmora-icon';
-import { defineSelectControl } from './select-control';
+import { SELECT_CONTROL_LOADER } from './select-control';
 import { SelectItem } from './select-item';
 
 /** How the options are presented, as the UI kit's select names it. */
@@ -28,12 +28,19 @@ export class AppSelectComponent {
   readonly type = input<SelectPresentation>('action-sheet');
 
   protected readonly dropdownIcon = VelmoraIcon.DROPDOWN;
+  /**
+   * The UI kit's select is placed only once it is defined: settings bound to it before would be
+   * lost when it upgrades, and it would open with its own defaults.
+   */
+  private readonly loader = inject(SELECT_CONTROL_LOADER);
+  protected readonly controlReady = signal(this.loader.isDefined());
 
   constructor() {
     const logger = inject(LoggerUtilService);
     // Until then the field shows its label and value; a failed fetch leaves it so.
-    defineSelectControl().catch((error: unknown) =>
-      logger.warn('Select - control not loaded', error),
+    this.loader.define().then(
+      () => this.controlReady.set(true),
+      (error: unknown) => logger.warn('Select - control not loaded', error),
     );
   }
 

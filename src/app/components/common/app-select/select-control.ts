@@ -1,4 +1,12 @@
+import { InjectionToken } from '@angular/core';
+
 let definition: Promise<void> | undefined;
+let defined = false;
+
+/** Whether the UI kit's select is defined already, so a new field can place it at once. */
+export function isSelectControlDefined(): boolean {
+  return defined;
+}
 
 /**
  * Defines the UI kit's select and its options once, when the first select field is created: the
@@ -13,6 +21,7 @@ export function defineSelectControl(): Promise<void> {
     ([select, option]) => {
       select.defineCustomElement();
       option.defineCustomElement();
+      defined = true;
     },
     (error: unknown) => {
       // A failed fetch is tried again by the next select field.
@@ -22,3 +31,17 @@ export function defineSelectControl(): Promise<void> {
   );
   return definition;
 }
+
+/** How a select field gets the UI kit's select defined. */
+export interface SelectControlLoader {
+  isDefined(): boolean;
+  define(): Promise<void>;
+}
+
+export const SELECT_CONTROL_LOADER = new InjectionToken<SelectControlLoader>(
+  'SelectControlLoader',
+  {
+    providedIn: 'root',
+    factory: () => ({ isDefined: isSelectControlDefined, define: defineSelectControl }),
+  },
+);
