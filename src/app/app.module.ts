@@ -7,12 +7,12 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { TranslateCommonModule } from './common/modules';
 import { provideVelmoraIcons } from './components/velmora-icon/velmora-icon.provider';
 import { ExtraModule } from './extra/extra-module/extra.module';
+import { provideUiKit } from './ui-kit/provide-ui-kit';
 
 registerLocaleData(localeIt);
 
@@ -29,7 +29,8 @@ registerLocaleData(localeIt);
   providers: [
     // No zone.js: state changed outside template events goes through signals or markForCheck.
     provideZonelessChangeDetection(),
-    provideIonicAngular(),
+    // The kit's default set-up; the overlay controllers come with the screens that open them.
+    provideUiKit(),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'it' },

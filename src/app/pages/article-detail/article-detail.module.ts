@@ -15,6 +15,7 @@ import { PodcastModalModule } from '../../components/podcast-modal/podcast-modal
 import { PipesModule } from '../../pipes/pipes.module';
 import { ArticleDetailRoutingModule } from './article-detail-routing.module';
 import { ArticleDetailPage } from './article-detail.page';
+import { OVERLAY_PROVIDERS } from '../../ui-kit/overlay-providers';
 
 @NgModule({
   declarations: [ArticleDetailPage],
@@ -33,5 +34,6 @@ import { ArticleDetailPage } from './article-detail.page';
     TranslateCommonModule,
     ArticleDetailRoutingModule,
   ],
+  providers: [OVERLAY_PROVIDERS],
 })
 export class ArticleDetailPageModule {}

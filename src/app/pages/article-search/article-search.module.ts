@@ -16,6 +16,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ArticleSearchRoutingModule } from './article-search-routing.module';
 import { ArticleSearchPage } from './article-search.page';
+import { OVERLAY_PROVIDERS } from '../../ui-kit/overlay-providers';
 
 @NgModule({
   declarations: [ArticleSearchPage],
@@ -35,5 +36,6 @@ import { ArticleSearchPage } from './article-search.page';
     PipesModule,
     ArticleSearchRoutingModule,
   ],
+  providers: [OVERLAY_PROVIDERS],
 })
 export class ArticleSearchPageModule {}

@@ -16,6 +16,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { PodcastModalModule } from '../../components/podcast-modal/podcast-modal.module';
 import { MenuRoutingModule } from './menu-routing.module';
 import { MenuPage } from './menu.page';
+import { OVERLAY_PROVIDERS } from '../../ui-kit/overlay-providers';
 
 @NgModule({
   declarations: [MenuPage],
@@ -37,5 +38,6 @@ import { MenuPage } from './menu.page';
     PodcastModalModule,
     TranslateCommonModule,
   ],
+  providers: [OVERLAY_PROVIDERS],
 })
 export class MenuPageModule {}
