@@ -68,6 +68,98 @@ describe('PodcastUtilService overlay size', () => {
   });
 });
 
+describe('PodcastUtilService bar beside the page', () => {
+  let service: PodcastUtilService;
+  let field: HTMLInputElement;
+  const room = () =>
+    ['podcast-bar-room', 'podcast-bar-room-tall'].filter((name) =>
+      document.body.classList.contains(name),
+    );
+
+  /**
+   * An overlay that presents as the UI kit's does: it blurs the focused element, announces
+   * itself, and takes the focus unless told to leave the keyboard alone.
+   */
+  function overlay(): HTMLIonModalElement {
+    const element = document.createElement('ion-modal') as HTMLIonModalElement;
+    element.tabIndex = -1;
+    element.present = async () => {
+      (document.activeElement as HTMLElement | null)?.blur();
+      element.dispatchEvent(new CustomEvent('ionModalWillPresent'));
+      await Promise.resolve();
+      if (element.keyboardClose !== false) element.focus();
+    };
+    document.body.append(element);
+    return element;
+  }
+
+  function setUp(notch: boolean): void {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PlatformUtilService, useValue: { notchIsShown: () => notch } },
+        { provide: NativeAudio, useValue: new FakeNativeAudio() },
+      ],
+    });
+    service = TestBed.inject(PodcastUtilService);
+  }
+
+  beforeEach(() => {
+    field = document.createElement('input');
+    document.body.append(field);
+  });
+
+  afterEach(() => {
+    document.body.replaceChildren();
+    document.body.className = '';
+  });
+
+  it.each([
+    ['no notch', false, ['podcast-bar-room']],
+    ['a notch', true, ['podcast-bar-room', 'podcast-bar-room-tall']],
+  ])(
+    'with %s the bar drops the focus trap and the screens leave it room; full screen takes both back',
+    (_case, notch, minimised: string[]) => {
+      setUp(notch);
+      const element = overlay();
+      service.currentPodcastController = element;
+
+      service.minimizeModal();
+      expect([element.focusTrap, element.keyboardClose, room()]).toEqual([false, false, minimised]);
+
+      service.fullscreen();
+      expect([element.focusTrap, room()]).toEqual([true, []]);
+    },
+  );
+
+  it.each([
+    ['minimised', true, true],
+    ['full screen', false, false],
+  ])('a player presented %s leaves the page field focused: %s', async (_case, small, kept) => {
+    setUp(false);
+    const element = overlay();
+    field.focus();
+    // the player sizes itself while it is being built, before the UI kit shows it
+    service.currentPodcastController = element;
+    if (small) service.minimizeModal();
+
+    await service.present(element);
+    expect(service.currentPodcastController).toBe(element);
+    expect(document.activeElement === field).toBe(kept);
+  });
+
+  it('gives the room back as the player closes', async () => {
+    setUp(false);
+    const element = overlay();
+    service.currentPodcastController = element;
+    service.minimizeModal();
+    await service.present(element);
+    expect(room()).toEqual(['podcast-bar-room']);
+
+    element.dispatchEvent(new CustomEvent('ionModalWillDismiss'));
+    expect(room()).toEqual([]);
+  });
+});
+
 describe('PodcastUtilService audio object', () => {
   let audio: FakeNativeAudio;
   let service: PodcastUtilService;

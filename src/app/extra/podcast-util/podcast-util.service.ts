@@ -7,6 +7,9 @@ import { PodcastModel } from './podcast-model';
 /** Style classes of the player overlay, matched by the global styles. */
 const MODAL_SMALL = 'modal-small';
 const EXTRA_HEIGHT = 'extra-height';
+/** Style classes of the page while the bar is on screen: the screens end above it. */
+const ROOM_FOR_BAR = 'podcast-bar-room';
+const ROOM_FOR_TALL_BAR = 'podcast-bar-room-tall';
 
 /**
  * Owns the one podcast audio object and the one player overlay for the life of the process.
@@ -87,23 +90,80 @@ export class PodcastUtilService {
     return this.modalPodcastFullScreenEvent;
   }
 
+  /**
+   * Keeps the overlay as the player's and shows it. The UI kit takes the focus from the page as
+   * it presents; a minimised bar gives it back, so a field in use keeps it.
+   */
+  async present(overlay: HTMLIonModalElement): Promise<void> {
+    this.currentPodcastController = overlay;
+    const focused = document.activeElement;
+    overlay.addEventListener('ionModalWillPresent', () => this.keepPageFocus(overlay, focused), {
+      once: true,
+    });
+    overlay.addEventListener('ionModalWillDismiss', () => this.markRoom(overlay, false), {
+      once: true,
+    });
+    await overlay.present();
+    this.keepPageFocus(overlay, focused);
+  }
+
   /** Shrinks the overlay to the bottom bar, taller on a device with a notch. */
   minimizeModal(): void {
     const overlay = this.currentPodcastController;
-    if (!overlay || overlay.classList.contains(MODAL_SMALL)) {
+    if (!overlay) {
       return;
     }
-    overlay.classList.add(MODAL_SMALL);
-    if (this.platformUtil.notchIsShown()) {
-      overlay.classList.add(EXTRA_HEIGHT);
+    // the bar lies beside the screens: their fields must stay reachable
+    overlay.focusTrap = false;
+    overlay.keyboardClose = false;
+    if (!overlay.classList.contains(MODAL_SMALL)) {
+      overlay.classList.add(MODAL_SMALL);
+      if (this.platformUtil.notchIsShown()) {
+        overlay.classList.add(EXTRA_HEIGHT);
+      }
     }
+    this.markRoom(overlay, true);
   }
 
   /** Brings the overlay back to full screen; "extra-height" stays, having no effect alone. */
   fullscreen(): void {
     const overlay = this.currentPodcastController;
-    if (overlay?.classList.contains(MODAL_SMALL)) {
-      overlay.classList.remove(MODAL_SMALL);
+    if (!overlay) {
+      return;
     }
+    overlay.focusTrap = true;
+    overlay.classList.remove(MODAL_SMALL);
+    this.markRoom(overlay, false);
+  }
+
+  private isMinimized(overlay: HTMLIonModalElement): boolean {
+    return overlay.classList.contains(MODAL_SMALL);
+  }
+
+  /** The page's own element gets the focus back when the bar took it. */
+  private keepPageFocus(overlay: HTMLIonModalElement, focused: Element | null): void {
+    if (
+      this.isMinimized(overlay) &&
+      focused instanceof HTMLElement &&
+      focused !== document.body &&
+      focused.isConnected &&
+      !overlay.contains(focused) &&
+      this.focusLeftThePage(overlay)
+    ) {
+      focused.focus({ preventScroll: true });
+    }
+  }
+
+  /** Nothing else of the page took the focus meanwhile. */
+  private focusLeftThePage(overlay: HTMLIonModalElement): boolean {
+    const active = document.activeElement;
+    return !active || active === document.body || overlay.contains(active);
+  }
+
+  /** The screens leave room at the bottom for the bar while it shows, none otherwise. */
+  private markRoom(overlay: HTMLIonModalElement, shown: boolean): void {
+    const page = document.body.classList;
+    page.toggle(ROOM_FOR_BAR, shown);
+    page.toggle(ROOM_FOR_TALL_BAR, shown && overlay.classList.contains(EXTRA_HEIGHT));
   }
 }

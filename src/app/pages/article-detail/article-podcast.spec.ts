@@ -171,4 +171,9 @@ class PodcastUtilStub {
   isPlayerOpen(): boolean {
     return !!this.currentPodcastController?.isConnected;
   }
+
+  present(overlay: HTMLIonModalElement): Promise<void> {
+    this.currentPodcastController = overlay;
+    return overlay.present();
+  }
 }

@@ -30,8 +30,8 @@ export interface PodcastPlayerOptions {
 }
 
 /**
- * Opens the one player on `model` and shows it; the handle is kept before it shows, since the
- * player minimises itself through it while it is being shown.
+ * Opens the one player on `model` and shows it through the player service, which keeps the
+ * handle before it shows: the player minimises itself through it while it is being shown.
  */
 export async function presentPodcastPlayer(
   modalController: ModalController,
@@ -46,7 +46,6 @@ export async function presentPodcastPlayer(
     ...options,
     id: Constants.ID_ELEMENT_MODAL_PODCAST,
   });
-  podcastUtil.currentPodcastController = modal;
-  await modal.present();
+  await podcastUtil.present(modal);
   return modal;
 }

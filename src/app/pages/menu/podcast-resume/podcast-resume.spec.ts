@@ -31,7 +31,11 @@ describe('PodcastResume', () => {
   let steps: string[];
   let latest: () => Observable<PlaybackLatestResponse>;
   let created: Record<string, unknown>[];
-  let podcastUtil: { currentPodcastController?: unknown; isPlayerOpen: () => boolean };
+  let podcastUtil: {
+    currentPodcastController?: unknown;
+    isPlayerOpen: () => boolean;
+    present: (overlay: { present: () => Promise<void> }) => Promise<void>;
+  };
   let playerOpen: boolean;
   const podcastFeature = ENV.features.podcast;
 
@@ -43,7 +47,13 @@ describe('PodcastResume', () => {
     playerOpen = false;
     latest = () => of(structuredClone(PLAYING));
     ENV.features.podcast = true;
-    podcastUtil = { isPlayerOpen: () => playerOpen };
+    podcastUtil = {
+      isPlayerOpen: () => playerOpen,
+      present: (overlay) => {
+        podcastUtil.currentPodcastController = overlay;
+        return overlay.present();
+      },
+    };
     const overlay = {
       present: async () => {
         // the player finds its handle while it is being shown
