@@ -159,3 +159,57 @@ export class FeedPageBed {
     return found?.slice(1);
   }
 }
+
+/** A feed screen's actions on a post, as its cards call them. */
+export interface FeedPostActions {
+  handleActionBookmark(post?: PostPreview | null): void;
+  handleActionShare(post?: PostPreview | null): void;
+}
+
+/** What a screen wrote to the log and sent to analytics for a post's bookmark and share. */
+export interface PostActionTraces {
+  /** Level and text of each log line. */
+  logs: [level: string, text: unknown][];
+  /** Operation and label of each bookmark and share report. */
+  reports: [operation: string, label: unknown][];
+}
+
+const ACTION_REPORTS = ['trackEventAddFavorite', 'trackEventShare', 'trackEventError'];
+
+/**
+ * Saves the post once failing and once succeeding, then shares it once with the counter and the
+ * sheet failing and once with both answering; the screen's earlier log and reports are left out.
+ */
+export async function postActionTraces(
+  bed: FeedPageBed,
+  page: FeedPostActions,
+  post: PostPreview,
+): Promise<PostActionTraces> {
+  const logsBefore = bed.logs.length;
+  const reportsBefore = bed.analytics.length;
+  for (const fails of [true, false]) {
+    bed.network.on(
+      `post/favorites/${post.id}`,
+      fails ? { fail: { status: 500 } } : { value: { ok: true } },
+    );
+    page.handleActionBookmark({ ...post, favorite: false });
+    await vi.advanceTimersByTimeAsync(0);
+  }
+  for (const fails of [true, false]) {
+    bed.network.on(
+      `post/shares/${post.id}`,
+      fails ? { fail: { status: 500 } } : { value: { shares: 1 } },
+    );
+    bed.shareFails = fails;
+    page.handleActionShare(post);
+    await vi.advanceTimersByTimeAsync(0);
+  }
+  bed.shareFails = false;
+  return {
+    logs: bed.logs.slice(logsBefore).map(([level, text]) => [level, text]),
+    reports: bed.analytics
+      .slice(reportsBefore)
+      .filter(([name]) => ACTION_REPORTS.includes(name))
+      .map(([name, , info]) => [name, (info as { label?: unknown } | undefined)?.label]),
+  };
+}

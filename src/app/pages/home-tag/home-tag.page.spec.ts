@@ -4,7 +4,12 @@ import { provideRouter } from '@angular/router';
 import { PostPreview, Tag } from '../../common/model';
 import { AppData } from '../../network';
 import { FakeReply } from '../../../testing/content/fake-network';
-import { completable, FeedPageBed, feedPosts } from '../../../testing/views/feed-page-bed';
+import {
+  completable,
+  FeedPageBed,
+  feedPosts,
+  postActionTraces,
+} from '../../../testing/views/feed-page-bed';
 import { HomeTagPage } from './home-tag.page';
 import { HomeTagPageModule } from './home-tag.module';
 
@@ -172,5 +177,24 @@ describe('HomeTagPage', () => {
     expect(pull.completed).toBe(1);
     expect(byTestId('feed-card')).toHaveLength(2);
     expect(byTestId('feed-title').map(text)).toEqual(['#vita']);
+  });
+
+  it("logs a post's bookmark and share in its own words and reports them with the empty label", async () => {
+    const page = build({ value: { posts: feedPosts(3) } });
+    await settle();
+    const traces = await postActionTraces(bed, page, { id: 3, title: 'Post 3' });
+    expect(traces.logs).toEqual([
+      ['warn', 'Home TAG - Bookmark Service'],
+      ['log', 'Home - TAG error increase share '],
+      ['error', 'Home - TAG error share '],
+      ['log', 'Home - TAG success increase share '],
+      ['log', 'Home - TAG success share'],
+    ]);
+    expect(traces.reports).toEqual([
+      ['trackEventError', ''],
+      ['trackEventAddFavorite', ''],
+      ['trackEventError', ''],
+      ['trackEventShare', ''],
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { Constants, ConstantsAnalytics } from '../../common/constants';
-import { HomeFeedRow } from '../common/home-feed-base/home-feed-row';
+import { feedActionLogs, HomeFeedRow } from '../common/home-feed-base/home-feed-row';
 
 const DATE_WITH_YEAR = 'dd MMM yyyy';
 
@@ -23,6 +23,8 @@ export const HOME_TAG_ROW: HomeFeedRow = {
   loadCategory: ConstantsAnalytics.CATEGORY_PRIMOPIANO,
   pageCategory: ConstantsAnalytics.CATEGORY_TAG,
   trackingCategory: ConstantsAnalytics.CATEGORY_PRIMOPIANO,
+  actionLabel: ConstantsAnalytics.VALUE_EMPTY,
+  actionLogs: feedActionLogs('Home TAG - ', 'Home - TAG '),
   tracksNews: true,
   loaderName: Constants.ANIMATION_BACKGROUND_LOADING_PRIMARY,
   emptyTextKey: 'ERROR_ELEMENTS_NOT_AVAILABLE',

@@ -5,7 +5,12 @@ import { ConstantsEvents } from '../../common/constants';
 import { Events } from '../../extra/events-util/events';
 import { AppData } from '../../network';
 import { FakeReply } from '../../../testing/content/fake-network';
-import { completable, FeedPageBed, feedPosts } from '../../../testing/views/feed-page-bed';
+import {
+  completable,
+  FeedPageBed,
+  feedPosts,
+  postActionTraces,
+} from '../../../testing/views/feed-page-bed';
 import { HomeVideoPage } from './home-video.page';
 import { HomeVideoPageModule } from './home-video.module';
 
@@ -161,5 +166,23 @@ describe('HomeVideoPage', () => {
     fixture.destroy();
     bus.publish(ConstantsEvents.REOPEN_HOME_VIDEO);
     expect(scrolls).toEqual([500]);
+  });
+
+  it("logs a post's bookmark and share in its own words, reporting them without a label", async () => {
+    const page = await open({ value: { posts: feedPosts(3) } });
+    const traces = await postActionTraces(bed, page, { id: 3, title: 'Post 3' });
+    expect(traces.logs).toEqual([
+      ['warn', 'Home - Video Bookmark Service'],
+      ['log', 'Home - Video error increase share '],
+      ['error', 'Home - Video error share '],
+      ['log', 'Home - Video success increase share '],
+      ['log', 'Home - Video success share'],
+    ]);
+    expect(traces.reports).toEqual([
+      ['trackEventError', undefined],
+      ['trackEventAddFavorite', undefined],
+      ['trackEventError', undefined],
+      ['trackEventShare', undefined],
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { Constants, ConstantsAnalytics, ConstantsEvents } from '../../common/constants';
-import { HomeFeedRow } from '../common/home-feed-base/home-feed-row';
+import { feedActionLogs, HomeFeedRow } from '../common/home-feed-base/home-feed-row';
 
 /**
  * The video page's row: small cards only, and every post of the category among them (a post
@@ -18,6 +18,7 @@ export const HOME_VIDEO_ROW: HomeFeedRow = {
   eventLabel: ConstantsAnalytics.EVENT_LABEL_CATEGORY,
   eventType: ConstantsAnalytics.EVENT_TYPE_OPEN,
   trackingCategory: ConstantsAnalytics.CATEGORY_CATEGORIA,
+  actionLogs: feedActionLogs('Home - Video ', 'Home - Video '),
   tracksNews: false,
   loaderName: Constants.ANIMATION_LOADING_LIST,
   emptyTextKey: 'ERROR_ELEMENTS_NOT_AVAILABLE',

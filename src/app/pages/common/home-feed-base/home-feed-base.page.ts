@@ -22,7 +22,13 @@ import { CallContext } from '../../../network';
 import { TopPipeBase } from '../../../pipes/top-preview/top-pipe-base';
 import { isPresent } from '../../../repository/presence';
 import { FeedPostService } from '../../../services/common/feed-post.service';
-import { FeedLayout, HomeFeedRow, moreFlag } from './home-feed-row';
+import {
+  FEED_ACTION_LOGS,
+  FeedActionLogs,
+  FeedLayout,
+  HomeFeedRow,
+  moreFlag,
+} from './home-feed-row';
 
 /** The post operations a feed screen calls on its service; a service needs no base class for them. */
 export type FeedPostOperations = Pick<
@@ -489,7 +495,7 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
       },
       error: (error: unknown) => {
         this.bookmarking.delete(id);
-        this.logger.warn('Home feed - Bookmark Service', error);
+        this.logger.warn(this.actionLogs.bookmarkFailed, error);
         this.analytics.trackEventError(
           SOURCE,
           this.eventInfo(
@@ -519,13 +525,14 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
     const message = post.whatsAppText ?? Constants.STRING_EMPTY;
     const category = this.row.trackingCategory;
     const article = AnalyticsMapper.getAnalyticsInfoForArticle(post);
+    const logs = this.actionLogs;
     this.service.increaseSharesArticle(post).subscribe({
-      next: (answer) => this.logger.log('Home feed - success increase share ', answer),
-      error: (error: unknown) => this.logger.log('Home feed - error increase share ', error),
+      next: (answer) => this.logger.log(logs.shareCountDone, answer),
+      error: (error: unknown) => this.logger.log(logs.shareCountFailed, error),
     });
     this.sharing.share(message, Constants.SHARING_SUBJECT_DEFAULT).then(
       () => {
-        this.logger.log('Home feed - success share');
+        this.logger.log(logs.shareDone);
         this.analytics.trackEventShare(
           SOURCE,
           this.eventInfo(category, ConstantsAnalytics.ACTION_CONDIVISIONE_ARTICOLO),
@@ -533,7 +540,7 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
         );
       },
       (error: unknown) => {
-        this.logger.error('Home feed - error share ', error);
+        this.logger.error(logs.shareFailed, error);
         this.analytics.trackEventError(
           SOURCE,
           this.eventInfo(category, ConstantsAnalytics.ACTION_CONDIVISIONE_ARTICOLO_FAILED),
@@ -548,7 +555,11 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
     action: string,
     custom?: AnalyticsCustomDimension,
   ): EventAnalyticsInfo | undefined {
-    return AnalyticsMapper.getAnalyticsInfoForEvent(category, action, undefined, custom);
+    return AnalyticsMapper.getAnalyticsInfoForEvent(category, action, this.row.actionLabel, custom);
+  }
+
+  private get actionLogs(): FeedActionLogs {
+    return this.row.actionLogs ?? FEED_ACTION_LOGS;
   }
 
   private slice(start: number, count: number): PostPreview[] {

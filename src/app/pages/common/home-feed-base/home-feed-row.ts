@@ -23,6 +23,29 @@ export type MoreFlagRule = 'above' | 'atLeast';
 /** The opening report of a screen; none of these sends a hit. */
 export type OpeningCall = (analytics: AnalyticsUtilService, info?: EventAnalyticsInfo) => void;
 
+/** The log texts of a post's bookmark and share, each screen with its own. */
+export interface FeedActionLogs {
+  bookmarkFailed: string;
+  shareCountDone: string;
+  shareCountFailed: string;
+  shareDone: string;
+  shareFailed: string;
+}
+
+/** The texts under the screen's own prefixes: one for the bookmark line, one for the share lines. */
+export function feedActionLogs(bookmarkPrefix: string, sharePrefix: string): FeedActionLogs {
+  return {
+    bookmarkFailed: `${bookmarkPrefix}Bookmark Service`,
+    shareCountDone: `${sharePrefix}success increase share `,
+    shareCountFailed: `${sharePrefix}error increase share `,
+    shareDone: `${sharePrefix}success share`,
+    shareFailed: `${sharePrefix}error share `,
+  };
+}
+
+/** The texts of the screens that name none of their own. */
+export const FEED_ACTION_LOGS = feedActionLogs('Home feed - ', 'Home feed - ');
+
 /** One row of the home-feed family: what differs between the feed screens. */
 export interface HomeFeedRow {
   staticCount: number;
@@ -46,6 +69,10 @@ export interface HomeFeedRow {
   pageCategory?: string;
   /** Category of the news, bookmark and share analytics. */
   trackingCategory: string;
+  /** Label of the bookmark and share analytics; none when absent. */
+  actionLabel?: string;
+  /** Log texts of the bookmark and the share; `FEED_ACTION_LOGS` when absent. */
+  actionLogs?: FeedActionLogs;
   /** Opening a post reports `trackAperturaNews`; false for screens that report nothing. */
   tracksNews: boolean;
   /** Every load bypasses the call cache, the first one included. */
