@@ -1,16 +1,28 @@
-import { Injectable, NgModule } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { inject, Injectable, NgModule } from '@angular/core';
 import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { Observable, of, tap } from 'rxjs';
 import { PathPage } from './common/constants/path-page';
+import { warmUpControls } from './ui-kit/warm-up-controls';
+
+/** The login form's UI-kit controls, whose first drawing would otherwise hold the hand-over. */
+const LOGIN_CONTROLS =
+  '<ion-item><ion-input label="-"></ion-input></ion-item>' +
+  '<ion-checkbox>-</ion-checkbox><ion-button>-</ion-button>';
 
 /**
- * Fetches and prepares the login screen's module right after the first screen is shown, so that
- * the splash's hand-over finds it ready. Every other screen loads on its first navigation.
+ * Fetches and prepares the login screen's module right after the first screen is shown, and draws
+ * its form's controls once out of sight, so that the splash's hand-over finds them ready. Every
+ * other screen loads on its first navigation.
  */
 @Injectable({ providedIn: 'root' })
 export class LoginPreloading implements PreloadingStrategy {
+  private readonly document = inject(DOCUMENT);
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.path === PathPage.LOGIN ? load() : of(null);
+    if (route.path !== PathPage.LOGIN) return of(null);
+    // The load completes without a value: the login's table has nothing more to preload.
+    return load().pipe(tap({ complete: () => warmUpControls(this.document, LOGIN_CONTROLS) }));
   }
 }
 
