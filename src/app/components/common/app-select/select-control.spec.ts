@@ -1,9 +1,10 @@
-import { defineSelectControl } from './select-control';
-
 describe('defineSelectControl', () => {
   it('defines the select and its options on the first call only', async () => {
+    // Specs share one module cache: a fresh copy, so that no earlier field has defined it yet.
+    vi.resetModules();
+    const { defineSelectControl, isSelectControlDefined } = await import('./select-control');
     const define = vi.spyOn(customElements, 'define');
-    expect(define).not.toHaveBeenCalled();
+    expect(isSelectControlDefined()).toBe(false);
 
     await Promise.all([defineSelectControl(), defineSelectControl()]);
     await defineSelectControl();
@@ -11,5 +12,6 @@ describe('defineSelectControl', () => {
     const names = define.mock.calls.map(([name]) => name);
     expect(names.filter((name) => name === 'ion-select')).toHaveLength(1);
     expect(names.filter((name) => name === 'ion-select-option')).toHaveLength(1);
+    expect(isSelectControlDefined()).toBe(true);
   });
 });
