@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { onDevice } from './support/device';
+import { PROMISED_DEVICE_MEMBERS } from '../src/testing/native/device-handle-members';
 
 const device = (page: Page) =>
   onDevice(page, (handle) => ({ platform: handle.platform, style: handle.statusBar?.style() }));
@@ -21,28 +22,7 @@ test.describe('the simulated device of the local run', () => {
   }
 
   // Every member of the README's table, on whichever page the app is opened.
-  const members: [string, string[]][] = [
-    ['deepLinks', ['open']],
-    ['biometric', ['pass', 'cancel', 'setAvailable', 'isPrompting']],
-    ['apps', ['install', 'uninstall', 'installed', 'launched']],
-    ['network', ['goOffline', 'goOnline']],
-    ['files', ['list', 'setModified']],
-    ['secureStorage', ['keys', 'wipe']],
-    ['appVersion', ['setVersion']],
-    ['device', ['setModel']],
-    ['debugBuild', ['setDebug']],
-    ['statusBar', ['style']],
-    ['splashScreen', ['isVisible']],
-    ['privacyScreen', ['isEnabled']],
-    ['crashReporting', ['isInitialised']],
-    ['sharing', ['shared']],
-    ['browser', ['opened']],
-    ['store', ['opened']],
-    ['fileOpener', ['opened']],
-    ['orientation', ['type']],
-    ['http', ['cookieString', 'clearCookies']],
-    ['analytics', ['hits', 'clear', 'failNext']],
-  ];
+  const members = PROMISED_DEVICE_MEMBERS;
   for (const path of ['/', '/login', '/menu/top']) {
     test(`opened at "${path}" carries every control of the handle from the start`, async ({
       page,

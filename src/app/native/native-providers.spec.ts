@@ -13,8 +13,9 @@ import { DEVICE_PLUGIN } from './capacitor/plugins';
 import { NativeDevice } from './device';
 import { NATIVE_PROVIDERS as PRODUCTION } from './native-providers';
 import { NATIVE_PROVIDERS as SIMULATED } from './native-providers.simulated';
-import { DeviceFacility, tessivoDevice } from './simulation/device-handle';
+import { tessivoDevice } from './simulation/device-handle';
 import { deviceControls } from './simulation/simulated-device';
+import { PROMISED_DEVICE_MEMBERS } from '../../testing/native/device-handle-members';
 
 // Decorated classes may carry a leading underscore from the bundler.
 const nameOf = (type: unknown): string => (type as { name: string }).name.replace(/^_/, '');
@@ -95,29 +96,8 @@ describe('native providers', () => {
   });
 
   describe('the simulated device handle at start-up', () => {
-    // The members the README promises, each with what a test or a newcomer calls on it.
-    const promised: [DeviceFacility, string[]][] = [
-      ['deepLinks', ['open']],
-      ['biometric', ['pass', 'cancel', 'setAvailable', 'isPrompting']],
-      ['apps', ['install', 'uninstall', 'installed', 'launched']],
-      ['network', ['goOffline', 'goOnline']],
-      ['files', ['list', 'setModified']],
-      ['secureStorage', ['keys', 'wipe']],
-      ['appVersion', ['setVersion']],
-      ['device', ['setModel']],
-      ['debugBuild', ['setDebug']],
-      ['statusBar', ['style']],
-      ['splashScreen', ['isVisible']],
-      ['privacyScreen', ['isEnabled']],
-      ['crashReporting', ['isInitialised']],
-      ['sharing', ['shared']],
-      ['browser', ['opened']],
-      ['store', ['opened']],
-      ['fileOpener', ['opened']],
-      ['orientation', ['type']],
-      ['http', ['cookieString', 'clearCookies']],
-      ['analytics', ['hits', 'clear', 'failNext']],
-    ];
+    // The members the README promises, on a root that has asked for no facility yet.
+    const promised = PROMISED_DEVICE_MEMBERS;
 
     let started = false;
     beforeEach(() => {
