@@ -27,3 +27,19 @@ beforeEach(() => {
 HTMLCanvasElement.prototype.getContext = (() => ({
   fillRect: () => undefined,
 })) as unknown as HTMLCanvasElement['getContext'];
+
+// jsdom has no `Element.part`, which the slide control's elements use for their shadow parts; a
+// token list over the `part` attribute is all they need, whichever spec starts the slides first.
+if (!('part' in Element.prototype)) {
+  Object.defineProperty(Element.prototype, 'part', {
+    configurable: true,
+    get(this: Element): Pick<DOMTokenList, 'add' | 'contains'> {
+      const tokens = (): string[] => (this.getAttribute('part') ?? '').split(/\s+/).filter(Boolean);
+      return {
+        add: (...added: string[]) =>
+          this.setAttribute('part', [...new Set([...tokens(), ...added])].join(' ')),
+        contains: (token: string) => tokens().includes(token),
+      };
+    },
+  });
+}

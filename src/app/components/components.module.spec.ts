@@ -14,7 +14,7 @@ import { ApplicationNetwork } from '../network';
 import { PipesModule } from '../pipes/pipes.module';
 import { FakeNetwork } from '../../testing/content/fake-network';
 import { FakeActionSheetService, feedViewProviders } from '../../testing/views/feed-views';
-import { appTranslationProviders, installElementPart } from '../../testing/views/shared-views';
+import { appTranslationProviders } from '../../testing/views/shared-views';
 import { LottiePlayer } from './common/animation-lottie/lottie-player';
 import { ComponentsModule, SHARED_VIEWS } from './components.module';
 
@@ -116,7 +116,6 @@ class RegistryAndPipesModule {}
 
 describe('the shared view and pipe registries', () => {
   function configure(screenModule: Type<unknown>): void {
-    installElementPart();
     TestBed.configureTestingModule({
       imports: [screenModule],
       providers: [

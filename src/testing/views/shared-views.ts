@@ -34,24 +34,3 @@ export function appText(key: string): string {
   }
   return text;
 }
-
-/**
- * jsdom has no `Element.part`, which the slide control's elements use for their shadow parts;
- * a token list over the `part` attribute is all they need.
- */
-export function installElementPart(): void {
-  if ('part' in Element.prototype) {
-    return;
-  }
-  Object.defineProperty(Element.prototype, 'part', {
-    configurable: true,
-    get(this: Element): Pick<DOMTokenList, 'add' | 'contains'> {
-      const tokens = (): string[] => (this.getAttribute('part') ?? '').split(/\s+/).filter(Boolean);
-      return {
-        add: (...added: string[]) =>
-          this.setAttribute('part', [...new Set([...tokens(), ...added])].join(' ')),
-        contains: (token: string) => tokens().includes(token),
-      };
-    },
-  });
-}

@@ -1,7 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Tag } from '../../common/model';
-import { installElementPart } from '../../../testing/views/shared-views';
 import { ComponentsModule } from '../components.module';
 import { SlidesElement } from './slides-view';
 
@@ -22,7 +21,6 @@ class SlidesHostModule {}
 
 describe('SlidesView', () => {
   it('starts its control once the slide control is defined, and counts as busy until then', async () => {
-    installElementPart();
     TestBed.configureTestingModule({ imports: [SlidesHostModule] });
     const fixture = TestBed.createComponent(SlidesHostComponent);
     fixture.detectChanges();

@@ -9,7 +9,7 @@ import {
   feedViewProviders,
   textOf,
 } from '../../../testing/views/feed-views';
-import { appTranslationProviders, installElementPart } from '../../../testing/views/shared-views';
+import { appTranslationProviders } from '../../../testing/views/shared-views';
 import { SlidesElement } from '../carousel-slides/slides-view';
 import { ComponentsModule } from '../components.module';
 import { categoryLine } from './category-line';
@@ -94,7 +94,6 @@ describe('carousels', () => {
   }
 
   beforeEach(() => {
-    installElementPart();
     sheets = new FakeActionSheetService();
     TestBed.configureTestingModule({
       imports: [CarouselsHostModule],

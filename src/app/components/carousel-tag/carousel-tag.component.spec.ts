@@ -2,7 +2,6 @@ import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Tag } from '../../common/model';
 import { allOf } from '../../../testing/views/feed-views';
-import { installElementPart } from '../../../testing/views/shared-views';
 import { registerSlides, SlidesElement } from '../carousel-slides/slides-view';
 import { ComponentsModule } from '../components.module';
 import { CarouselTagComponent } from './carousel-tag.component';
@@ -77,7 +76,6 @@ describe('CarouselTagComponent', () => {
   }
 
   beforeEach(() => {
-    installElementPart();
     TestBed.configureTestingModule({ imports: [TagHostModule] });
     fixture = TestBed.createComponent(TagHostComponent);
   });

@@ -22,7 +22,7 @@ import {
 } from '../../../testing/views/article-screen-bed';
 import { recorder, RecordedCall } from '../../../testing/views/feed-page-bed';
 import { allOf, FakeActionSheetService, iconName } from '../../../testing/views/feed-views';
-import { APP_TEXTS, installElementPart } from '../../../testing/views/shared-views';
+import { APP_TEXTS } from '../../../testing/views/shared-views';
 import { ArticleDetailPageModule } from './article-detail.module';
 import { ArticleDetailPage } from './article-detail.page';
 import { quoteMessage } from './article-sharing';
@@ -69,7 +69,6 @@ describe('the article screen actions', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    installElementPart();
     selectArticleFromFrontPage(session);
     session.tagSelected = undefined;
     network = new FakeNetwork();

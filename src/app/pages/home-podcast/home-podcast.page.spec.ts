@@ -7,7 +7,6 @@ import { EventBusUtilService } from '../../extra/events-util';
 import { AppData } from '../../network';
 import { FakeReply } from '../../../testing/content/fake-network';
 import { FeedPageBed, feedPosts } from '../../../testing/views/feed-page-bed';
-import { installElementPart } from '../../../testing/views/shared-views';
 import { HomePodcastPage } from './home-podcast.page';
 import { HomePodcastPageModule } from './home-podcast.module';
 
@@ -52,7 +51,6 @@ describe('HomePodcastPage', () => {
 
   beforeEach(() => {
     // the slide control draws its parts with a member jsdom lacks
-    installElementPart();
     vi.useFakeTimers();
     bed = new FeedPageBed([provideZonelessChangeDetection(), provideRouter([])]);
     bed.configure([HomePodcastPageModule]);

@@ -3,7 +3,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { FakeReply } from '../../../testing/content/fake-network';
 import { FeedPageBed, feedPosts } from '../../../testing/views/feed-page-bed';
-import { installElementPart } from '../../../testing/views/shared-views';
 import { HomeTopPage } from './home-top.page';
 import { HomeTopPageModule } from './home-top.module';
 
@@ -34,7 +33,6 @@ describe('HomeTopPage on screen', () => {
     (fixture.nativeElement as HTMLElement).querySelectorAll(selector).length;
 
   beforeEach(() => {
-    installElementPart();
     vi.useFakeTimers();
     bed = new FeedPageBed([provideZonelessChangeDetection(), provideRouter([])]);
     bed.configure([HomeTopPageModule]);

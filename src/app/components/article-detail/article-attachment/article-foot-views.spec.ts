@@ -8,10 +8,7 @@ import {
   iconName,
   textOf,
 } from '../../../../testing/views/feed-views';
-import {
-  appTranslationProviders,
-  installElementPart,
-} from '../../../../testing/views/shared-views';
+import { appTranslationProviders } from '../../../../testing/views/shared-views';
 import { ComponentsModule } from '../../components.module';
 import { attachmentIcon, sizeLine } from './attachment-row';
 
@@ -108,7 +105,6 @@ describe('the foot views of an article', () => {
   }
 
   beforeEach(() => {
-    installElementPart();
     sheets = new FakeActionSheetService();
     TestBed.configureTestingModule({
       imports: [FootViewsHostModule],

@@ -9,7 +9,6 @@ import {
   MediaViewsPhone,
 } from '../../../../testing/views/media-views';
 import { ComponentsModule } from '../../components.module';
-import { installElementPart } from '../../../../testing/views/shared-views';
 import { SlidesElement } from '../../carousel-slides/slides-view';
 import {
   ImageModalComponent,
@@ -58,8 +57,6 @@ const wait = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 describe('gallery and image viewer', () => {
   let phone: MediaViewsPhone;
   let logs: unknown[][];
-
-  beforeAll(() => installElementPart());
 
   beforeEach(() => {
     phone = mediaViewsPhone();
