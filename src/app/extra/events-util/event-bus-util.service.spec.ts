@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ConstantsEvents } from '../../common/constants';
+import { ContentType } from '../analytics-util';
+import type { MediaAnalyticsPayload } from '../media-util';
 import { EventBusUtilService } from './event-bus-util.service';
+import type { EventTopic } from './event-payloads';
 import { Events } from './events';
 
 describe('EventBusUtilService', () => {
@@ -14,29 +17,81 @@ describe('EventBusUtilService', () => {
 
   it('reaches the handlers that others subscribed on the app bus', () => {
     const handler = vi.fn();
-    TestBed.inject(Events).subscribe(ConstantsEvents.REOPEN_HOME_TOP, handler);
+    TestBed.inject(Events).subscribe(ConstantsEvents.NOTIFY_REQUEST_VIDEO_PAUSE, handler);
 
-    service.eventEmit(ConstantsEvents.REOPEN_HOME_TOP, 1);
+    service.eventEmit(ConstantsEvents.NOTIFY_REQUEST_VIDEO_PAUSE, 1);
 
     expect(handler).toHaveBeenCalledExactlyOnceWith([1]);
   });
 
   describe('eventEmit', () => {
-    it.each([
-      [[], []],
-      [[42], [42]],
+    const media: MediaAnalyticsPayload = [7, 120, 30, 25, ContentType.VIDEO, 'm1'];
+    const cases: [EventTopic, () => void, unknown[]][] = [
       [
-        [7, 120, 30, 25, 'video', 'm1'],
-        [7, 120, 30, 25, 'video', 'm1'],
+        ConstantsEvents.AUTOLOGIN_REQUEST,
+        () => service.eventEmit(ConstantsEvents.AUTOLOGIN_REQUEST),
+        [],
       ],
-    ])('with values %j delivers one list argument', (values, list) => {
-      const handler = vi.fn();
-      bus.subscribe(ConstantsEvents.AUTOLOGIN_REQUEST, handler);
+      [
+        ConstantsEvents.NOTIFY_REQUEST_VIDEO_PAUSE,
+        () => service.eventEmit(ConstantsEvents.NOTIFY_REQUEST_VIDEO_PAUSE, 42),
+        [42],
+      ],
+      [
+        ConstantsEvents.UPDATE_PROGRESS_MULTIMEDIA,
+        () => service.eventEmit(ConstantsEvents.UPDATE_PROGRESS_MULTIMEDIA, 7, 30),
+        [7, 30],
+      ],
+      [
+        ConstantsEvents.UPDATE_START_MEDIA_ANALYTICS,
+        () => service.eventEmit(ConstantsEvents.UPDATE_START_MEDIA_ANALYTICS, ...media),
+        media,
+      ],
+    ];
 
-      service.eventEmit(ConstantsEvents.AUTOLOGIN_REQUEST, ...values);
+    it.each(cases)('of %s delivers one list argument', (topic, emit, list) => {
+      const handler = vi.fn();
+      bus.subscribe(topic, handler);
+
+      emit();
 
       expect(handler).toHaveBeenCalledExactlyOnceWith(list);
     });
+
+    it('gives a topic of the table the same list as a publish of that list on the bus', () => {
+      const handler = vi.fn();
+      bus.subscribe(ConstantsEvents.REOPEN_HOME_ALL, handler);
+
+      service.eventEmit(ConstantsEvents.REOPEN_HOME_ALL);
+      bus.publish(ConstantsEvents.REOPEN_HOME_ALL, []);
+
+      expect(handler.mock.calls).toEqual([[[]], [[]]]);
+    });
+  });
+
+  it('does not compile a payload of the wrong shape for a topic of the table', () => {
+    // Checked when the spec is compiled: each line below must fail to type-check.
+    const wrongPayloads = (): void => {
+      // @ts-expect-error: a duration is a number
+      service.eventEmit(ConstantsEvents.UPDATE_DURATION_MULTIMEDIA, 'long');
+      // @ts-expect-error: a reopen topic carries no value
+      service.eventEmit(ConstantsEvents.REOPEN_HOME_TOP, 1);
+      // @ts-expect-error: a media-analytics topic carries six values
+      service.eventEmit(ConstantsEvents.UPDATE_START_MEDIA_ANALYTICS, 12, 120);
+      // @ts-expect-error: only topics of the table are emitted
+      service.eventEmit('reopen_home_tops');
+      // @ts-expect-error: a topic of the table goes out as one list, not as spread values
+      bus.publish(ConstantsEvents.UPDATE_PROGRESS_MULTIMEDIA, 12, 40);
+      // @ts-expect-error: the progress list is the article id, then the time
+      bus.publish(ConstantsEvents.UPDATE_PROGRESS_MULTIMEDIA, [40]);
+      // @ts-expect-error: a progress handler cannot take a media-analytics payload
+      bus.subscribe(ConstantsEvents.UPDATE_PROGRESS_MULTIMEDIA, (p: MediaAnalyticsPayload) => p);
+      // @ts-expect-error: the handler of a reopen topic receives an empty list
+      bus.subscribe(ConstantsEvents.REOPEN_HOME_ALL, (p: string) => p);
+      // @ts-expect-error: nor can it be removed as the handler of that topic
+      bus.unsubscribe(ConstantsEvents.AUTOLOGIN_REQUEST, (p: number) => p);
+    };
+    expect(wrongPayloads).toBeTypeOf('function');
   });
 
   describe('publish', () => {
@@ -53,7 +108,7 @@ describe('EventBusUtilService', () => {
     it('drops a message nobody listens to, also for a later handler', () => {
       const handler = vi.fn();
 
-      bus.publish(ConstantsEvents.REOPEN_HOME_TOP);
+      bus.publish(ConstantsEvents.REOPEN_HOME_TOP, []);
       bus.subscribe(ConstantsEvents.REOPEN_HOME_TOP, handler);
 
       expect(handler).not.toHaveBeenCalled();
@@ -96,10 +151,10 @@ describe('EventBusUtilService', () => {
       bus.subscribe('topic', kept, removed);
 
       expect(bus.unsubscribe('topic', removed)).toBe(true);
-      service.eventEmit('topic', 'a');
+      bus.publish('topic', 'a');
 
       expect(removed).not.toHaveBeenCalled();
-      expect(kept).toHaveBeenCalledExactlyOnceWith(['a']);
+      expect(kept).toHaveBeenCalledExactlyOnceWith('a');
     });
 
     it.each([

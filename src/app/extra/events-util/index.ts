@@ -1,2 +1,3 @@
 export * from './event-bus-util.service';
+export * from './event-payloads';
 export * from './events';

@@ -2,8 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { ConstantsEvents } from '../../common/constants';
 import { ArticleDetail } from '../../common/model';
-import { AnalyticsUtilService } from '../../extra/analytics-util';
-import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
+import { AnalyticsUtilService, ContentType } from '../../extra/analytics-util';
+import { EventBusUtilService, type MediaAnalyticsTopic } from '../../extra/events-util';
+import type { MediaAnalyticsPayload, MediaArticleId } from '../../extra/media-util';
 import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { RouteUtilService } from '../../extra/route-util/route-util.service';
 import { InAppBrowserUtilService } from '../../extra/in-app-browser-util';
@@ -318,7 +319,15 @@ describe('ArticleDetailPage', () => {
   });
 
   describe('media topics', () => {
-    const payload = (id: unknown) => [id, 120, 30, 10, 'video', 'm-7'];
+    // null stands for a malformed id that only an untyped publisher could send
+    const payload = (id: MediaArticleId | null): MediaAnalyticsPayload => [
+      id as MediaArticleId,
+      120,
+      30,
+      10,
+      ContentType.VIDEO,
+      'm-7',
+    ];
 
     it.each([
       [12, true],
@@ -336,7 +345,7 @@ describe('ArticleDetailPage', () => {
     it('reports start, stop and end with the video event and the payload times, always as "nav_organica"', async () => {
       session.articleSelected = { id: 12, source: 'linkshare' };
       await open();
-      const topics: [string, Tracked, string][] = [
+      const topics: [MediaAnalyticsTopic, Tracked, string][] = [
         [
           ConstantsEvents.UPDATE_START_MEDIA_ANALYTICS,
           analytics.trackEventStartMedia,
@@ -379,6 +388,7 @@ describe('ArticleDetailPage', () => {
       bus.eventEmit(ConstantsEvents.UPDATE_PROGRESS_MULTIMEDIA, 13, 77);
       expect([page.multimediaDuration, page.multimediaCurrentTime]).toEqual([95, 40]);
       bus.eventEmit(ConstantsEvents.UPDATE_DURATION_MULTIMEDIA, 0);
+      // @ts-expect-error: the duration topic always carries a duration; an empty list is ignored
       bus.eventEmit(ConstantsEvents.UPDATE_DURATION_MULTIMEDIA);
       expect(page.multimediaDuration).toBe(0);
 

@@ -4,10 +4,15 @@ import type { ArticleDetail } from '../../common/model';
 import {
   AnalyticsMapper,
   AnalyticsUtilService,
-  ContentType,
   type MultimediaCounters,
 } from '../../extra/analytics-util';
-import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
+import { EventBusUtilService, type EventTopic, type TopicHandler } from '../../extra/events-util';
+import {
+  MediaTopicPayload,
+  type MediaAnalyticsPayload,
+  type MediaAnalytics,
+  type MediaArticleId,
+} from '../../extra/media-util';
 
 /** What the media topics read from, and write to, the article screen that listens. */
 export interface MediaTopicsHost {
@@ -17,33 +22,14 @@ export interface MediaTopicsHost {
   multimediaCurrentTime: number;
 }
 
-type TopicHandler = (payload: unknown) => void;
-
 type MediaTrack = (...hit: Parameters<AnalyticsUtilService['trackEventStartMedia']>) => void;
-
-/** Player events carry one list: article id, duration, current time, last play time, type, media id. */
-const enum Slot {
-  ARTICLE_ID = 0,
-  DURATION = 1,
-  CURRENT_TIME = 2,
-  LAST_PLAY_TIME = 3,
-  CONTENT_TYPE = 4,
-  MEDIA_ID = 5,
-}
-
-const asList = (payload: unknown): unknown[] => (Array.isArray(payload) ? payload : []);
-
-const asNumber = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-const asText = (value: unknown): string | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
 const isIdValue = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
-const asContentType = (value: unknown): ContentType | undefined =>
-  Object.values(ContentType).find((type) => type === value);
+/** A player that cannot tell a time reports none rather than NaN. */
+const finite = (value: number | undefined): number | undefined =>
+  value !== undefined && Number.isFinite(value) ? value : undefined;
 
 /**
  * The six media-topic handlers of one article screen. Each handler is its own function, so that
@@ -53,48 +39,49 @@ const asContentType = (value: unknown): ContentType | undefined =>
 export class ArticleMediaTopics {
   private readonly eventBus = inject(EventBusUtilService);
   private readonly analytics = inject(AnalyticsUtilService);
-  private readonly registered: [string, TopicHandler][] = [];
+  private readonly unsubscribers: (() => void)[] = [];
   private host?: MediaTopicsHost;
 
-  private readonly onDuration: TopicHandler = (payload) => {
-    const list = asList(payload);
-    if (list.length === 0 || !this.host) return;
-    // the duration topic carries [duration] and no article id
-    const duration = asNumber(list[0]);
-    if (duration !== undefined) this.host.multimediaDuration = duration;
+  private readonly onDuration: TopicHandler<typeof ConstantsEvents.UPDATE_DURATION_MULTIMEDIA> = (
+    payload,
+  ) => {
+    // the duration names no article: any player's counts
+    const duration = finite(MediaTopicPayload.readDuration(payload));
+    if (this.host && duration !== undefined) this.host.multimediaDuration = duration;
   };
 
-  private readonly onProgress: TopicHandler = (payload) => {
-    const list = asList(payload);
-    if (!this.host || !this.matches(list)) return;
-    // the progress topic carries [article id, current time]
-    const currentTime = asNumber(list[1]);
-    if (currentTime) this.host.multimediaCurrentTime = currentTime;
+  private readonly onProgress: TopicHandler<typeof ConstantsEvents.UPDATE_PROGRESS_MULTIMEDIA> = (
+    payload,
+  ) => {
+    const { articleId, currentTime } = MediaTopicPayload.readProgress(payload);
+    if (this.host && this.matches(articleId) && finite(currentTime)) {
+      this.host.multimediaCurrentTime = currentTime;
+    }
   };
 
-  private readonly onStart: TopicHandler = (payload) =>
+  private readonly onStart = (payload: MediaAnalyticsPayload): void =>
     this.trackMedia(payload, ConstantsAnalytics.ACTION_START_VIDEO, (...hit) =>
       this.analytics.trackEventStartMedia(...hit),
     );
 
-  private readonly onStop: TopicHandler = (payload) =>
+  private readonly onStop = (payload: MediaAnalyticsPayload): void =>
     this.trackMedia(payload, ConstantsAnalytics.ACTION_STOP_VIDEO, (...hit) =>
       this.analytics.trackEventStopMedia(...hit),
     );
 
-  private readonly onEnd: TopicHandler = (payload) =>
+  private readonly onEnd = (payload: MediaAnalyticsPayload): void =>
     this.trackMedia(payload, ConstantsAnalytics.ACTION_END_VIDEO, (...hit) =>
       this.analytics.trackEventEndMedia(...hit),
     );
 
-  private readonly on75: TopicHandler = (payload) => {
-    const list = asList(payload);
+  private readonly on75 = (payload: MediaAnalyticsPayload): void => {
+    const media = MediaTopicPayload.readAnalytics(payload);
     const article = this.host?.shownArticle();
-    if (!article || !this.matches(list)) return;
+    if (!article || !this.matches(media.articleId)) return;
     this.analytics.trackEvent75Media(
       ConstantsAnalytics.CUSTOM_DIMENSION_MODALITA_VALUE_NORMAL,
       AnalyticsMapper.getAnalyticsInfoForArticle(article),
-      this.mediaRecord(list),
+      this.mediaRecord(media),
     );
   };
 
@@ -120,30 +107,27 @@ export class ArticleMediaTopics {
 
   /** Removes this screen's handlers one by one, never a whole topic. */
   unsubscribeEvents(): void {
-    const bus = this.eventBus.events();
-    for (const [topic, handler] of this.registered.splice(0)) {
-      bus.unsubscribe(topic, handler);
-    }
+    for (const unsubscribe of this.unsubscribers.splice(0)) unsubscribe();
   }
 
-  private subscribe(topic: string, handler: TopicHandler): void {
-    this.eventBus.events().subscribe(topic, handler);
-    this.registered.push([topic, handler]);
+  private subscribe<T extends EventTopic>(topic: T, handler: TopicHandler<T>): void {
+    const bus = this.eventBus.events();
+    bus.subscribe(topic, handler);
+    this.unsubscribers.push(() => bus.unsubscribe(topic, handler));
   }
 
   /** A payload is this screen's when its id equals the shown article's as a value (12 and "12"). */
-  private matches(list: unknown[]): boolean {
+  private matches(articleId: MediaArticleId): boolean {
     const own = this.host?.shownArticle()?.id;
-    const id = list[Slot.ARTICLE_ID];
-    return isIdValue(own) && isIdValue(id) && own == id;
+    return isIdValue(own) && isIdValue(articleId) && own == articleId;
   }
 
-  private mediaRecord(list: unknown[]) {
+  private mediaRecord(media: MediaAnalytics) {
     const counters = this.host?.mediaCounters() ?? {};
     return AnalyticsMapper.getAnalyticsInfoForMultimedia(
-      asNumber(list[Slot.DURATION]),
-      asNumber(list[Slot.CURRENT_TIME]),
-      asNumber(list[Slot.LAST_PLAY_TIME]),
+      finite(media.duration),
+      finite(media.currentTime),
+      finite(media.lastPlayTime),
       undefined,
       undefined,
       counters.videoCounter,
@@ -151,23 +135,23 @@ export class ArticleMediaTopics {
       counters.galleryCounter,
       counters.immaginiCounter,
       counters.allegatiCounter,
-      asContentType(list[Slot.CONTENT_TYPE]),
+      media.contentType,
     );
   }
 
-  private trackMedia(payload: unknown, action: string, track: MediaTrack): void {
-    const list = asList(payload);
+  private trackMedia(payload: MediaAnalyticsPayload, action: string, track: MediaTrack): void {
+    const media = MediaTopicPayload.readAnalytics(payload);
     const article = this.host?.shownArticle();
-    if (!article || !this.matches(list)) return;
+    if (!article || !this.matches(media.articleId)) return;
     track(
       ConstantsAnalytics.CUSTOM_DIMENSION_MODALITA_VALUE_NORMAL,
       AnalyticsMapper.getAnalyticsInfoForEvent(
         ConstantsAnalytics.CATEGORY_VIDEO,
         action,
-        asText(list[Slot.MEDIA_ID]),
+        media.idmedia,
       ),
       AnalyticsMapper.getAnalyticsInfoForArticle(article),
-      this.mediaRecord(list),
+      this.mediaRecord(media),
     );
   }
 }

@@ -377,7 +377,7 @@ describe('HomeAllPage', () => {
       },
     });
     await tap('filter-open');
-    TestBed.inject(EventBusUtilService).events().publish(ConstantsEvents.REOPEN_HOME_ALL);
+    TestBed.inject(EventBusUtilService).events().publish(ConstantsEvents.REOPEN_HOME_ALL, []);
     expect(scrolls).toEqual([500]);
     expect(paths()).toHaveLength(1);
     expect(byTestId('filter-panel')).toHaveLength(1);

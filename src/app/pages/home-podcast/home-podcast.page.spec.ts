@@ -194,7 +194,7 @@ describe('HomePodcastPage', () => {
         return Promise.resolve();
       },
     });
-    TestBed.inject(EventBusUtilService).events().publish(ConstantsEvents.REOPEN_HOME_PODCAST);
+    TestBed.inject(EventBusUtilService).events().publish(ConstantsEvents.REOPEN_HOME_PODCAST, []);
     expect(scrolls).toEqual([500]);
     expect(bed.network.callsTo(AREAS_PATH)).toHaveLength(1);
   });

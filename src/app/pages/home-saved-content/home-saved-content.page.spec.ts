@@ -192,13 +192,13 @@ describe('HomeSavedContentPage', () => {
       },
     });
     const bus = TestBed.inject(EventBusUtilService).events();
-    bus.publish(ConstantsEvents.REOPEN_HOME_FAVORITE);
+    bus.publish(ConstantsEvents.REOPEN_HOME_FAVORITE, []);
     await settle();
     expect(scrolls).toEqual([500]);
     expect(bed.network.callsTo('post/favorites')).toHaveLength(1);
     expect(page().numberMoreArticleVisible()).toBe(15);
     fixture.destroy();
-    bus.publish(ConstantsEvents.REOPEN_HOME_FAVORITE);
+    bus.publish(ConstantsEvents.REOPEN_HOME_FAVORITE, []);
     expect(scrolls).toHaveLength(1);
   });
 });

@@ -164,7 +164,8 @@ describe('HomeTopPage', () => {
       ['the back button', () => bed.backButton.next()],
       [
         'the reopen topic',
-        () => TestBed.inject(EventBusUtilService).events().publish(ConstantsEvents.REOPEN_HOME_TOP),
+        () =>
+          TestBed.inject(EventBusUtilService).events().publish(ConstantsEvents.REOPEN_HOME_TOP, []),
       ],
     ])('%s leaves tag mode and reloads the top feed', async (_n, leave) => {
       page.handleTagSelected(TAG);
@@ -199,7 +200,7 @@ describe('HomeTopPage', () => {
   it('the reopen topic in top mode reloads nothing and scrolls to the top in 500 ms', async () => {
     await build();
     const before = bed.network.calls.length;
-    TestBed.inject(EventBusUtilService).events().publish(ConstantsEvents.REOPEN_HOME_TOP);
+    TestBed.inject(EventBusUtilService).events().publish(ConstantsEvents.REOPEN_HOME_TOP, []);
     bed.backButton.next();
     await vi.advanceTimersByTimeAsync(0);
     expect(bed.network.calls.length).toBe(before);
@@ -261,7 +262,7 @@ describe('HomeTopPage', () => {
     page.handleTagSelected(TAG);
     await vi.advanceTimersByTimeAsync(0);
     page.ngOnDestroy();
-    TestBed.inject(EventBusUtilService).events().publish(ConstantsEvents.REOPEN_HOME_TOP);
+    TestBed.inject(EventBusUtilService).events().publish(ConstantsEvents.REOPEN_HOME_TOP, []);
     bed.backButton.next();
     expect(page.tagCurrent()).toEqual(TAG);
   });

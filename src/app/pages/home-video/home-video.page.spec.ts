@@ -160,11 +160,11 @@ describe('HomeVideoPage', () => {
     await open({ value: { posts: feedPosts(5) } });
     const bus = TestBed.inject(Events);
     const requests = bed.network.calls.length;
-    bus.publish(ConstantsEvents.REOPEN_HOME_VIDEO);
+    bus.publish(ConstantsEvents.REOPEN_HOME_VIDEO, []);
     expect(scrolls).toEqual([500]);
     expect(bed.network.calls).toHaveLength(requests);
     fixture.destroy();
-    bus.publish(ConstantsEvents.REOPEN_HOME_VIDEO);
+    bus.publish(ConstantsEvents.REOPEN_HOME_VIDEO, []);
     expect(scrolls).toEqual([500]);
   });
 

@@ -1,4 +1,5 @@
 import { ConstantsEvents, PathPage } from '../../common/constants';
+import type { ReopenTopic } from '../../extra/events-util/event-payloads';
 import { VelmoraIcon } from '../../components/velmora-icon/velmora-icon';
 
 /** One fixed entry of the side menu: the screen it makes the root and the topic that screen hears when re-tapped. */
@@ -6,7 +7,7 @@ export interface MenuEntry {
   readonly icon: string;
   readonly labelKey: string;
   readonly path: string;
-  readonly reopenTopic: string;
+  readonly reopenTopic: ReopenTopic;
   /** Stays shown while the split pane shows the menu beside the content. */
   readonly keepVisible: boolean;
 }

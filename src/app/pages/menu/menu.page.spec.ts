@@ -187,14 +187,11 @@ describe('MenuPage', () => {
         {
           provide: EventBusUtilService,
           useValue: {
-            events: () => ({
-              publish: (topic: string) => {
-                calls.push(`publish ${topic}`);
-                bus.publish(topic);
-              },
-              subscribe: bus.subscribe.bind(bus),
-              unsubscribe: bus.unsubscribe.bind(bus),
-            }),
+            events: () => bus,
+            eventEmit: (topic: string, ...values: unknown[]) => {
+              calls.push(`publish ${topic}`);
+              bus.publish(topic, values);
+            },
           },
         },
         { provide: Events, useValue: {} },
@@ -557,7 +554,7 @@ describe('MenuPage', () => {
   });
 
   describe('start-up hooks', () => {
-    const refuse = () => bus.publish(ConstantsEvents.AUTOLOGIN_REQUEST);
+    const refuse = () => bus.publish(ConstantsEvents.AUTOLOGIN_REQUEST, []);
 
     it('asks for the playback at once; once the platform is ready follows links and the first refusal', async () => {
       ENV.features.podcast = true;

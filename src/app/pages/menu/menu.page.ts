@@ -314,7 +314,7 @@ export class MenuPage implements OnInit {
   /** The screen already shown hears its topic before the menu closes, and stays in place. */
   private async openFixedEntry(entry: MenuEntry): Promise<void> {
     if (this.routeUtil.getCurrentUrl() === entry.path) {
-      this.eventBus.events().publish(entry.reopenTopic);
+      this.eventBus.eventEmit(entry.reopenTopic);
     }
     await this.closeMenu();
     await this.makeRoot(entry.path, true);

@@ -15,7 +15,8 @@ import { Constants, ConstantsEvents } from '../../../common/constants';
 import { ArticleDetail } from '../../../common/model';
 import { ContentType } from '../../../extra/analytics-util/content-type.enum';
 import { EventBusUtilService } from '../../../extra/events-util/event-bus-util.service';
-import { MediaAnalyticsPayload } from '../../../extra/media-util/media-analytics-payload';
+import { MediaTopicPayload } from '../../../extra/media-util/media-analytics-payload';
+import type { MediaAnalyticsTopic } from '../../../extra/events-util/event-payloads';
 import { MediaUtilService } from '../../../extra/media-util/media-util.service';
 import { ScreenOrientationUtilService } from '../../../extra/screen-orientation-util/screen-orientation-util.service';
 import { NativeVideoPlayer } from '../../../native/video-player';
@@ -152,15 +153,14 @@ export abstract class MediaView implements OnDestroy {
     }
     this.eventBus.eventEmit(
       ConstantsEvents.UPDATE_PROGRESS_MULTIMEDIA,
-      this.article()?.id,
-      position,
+      ...MediaTopicPayload.packProgress({ articleId: this.article()?.id, currentTime: position }),
     );
   }
 
   handleCommunicateDuration(): void {
     this.eventBus.eventEmit(
       ConstantsEvents.UPDATE_DURATION_MULTIMEDIA,
-      this.media.getVideoDuration(this.videoElement()),
+      ...MediaTopicPayload.packDuration(this.media.getVideoDuration(this.videoElement())),
     );
   }
 
@@ -187,19 +187,19 @@ export abstract class MediaView implements OnDestroy {
 
   /** Every media topic carries one `MediaAnalyticsPayload`, read from the element in its handler. */
   private publishMedia(
-    topic: string,
+    topic: MediaAnalyticsTopic,
     duration: number,
     position: number,
     lastPlayTime: number | undefined,
   ): void {
-    const payload: MediaAnalyticsPayload = [
-      this.article()?.id,
+    const payload = MediaTopicPayload.packAnalytics({
+      articleId: this.article()?.id,
       duration,
-      position,
+      currentTime: position,
       lastPlayTime,
-      ContentType.VIDEO,
-      this.idVideo(),
-    ];
+      contentType: ContentType.VIDEO,
+      idmedia: this.idVideo(),
+    });
     this.eventBus.eventEmit(topic, ...payload);
   }
 }

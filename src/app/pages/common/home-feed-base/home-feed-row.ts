@@ -1,4 +1,5 @@
 import type { AnalyticsUtilService, EventAnalyticsInfo } from '../../../extra/analytics-util';
+import type { ReopenTopic } from '../../../extra/events-util';
 
 /**
  * How a feed cuts its list into cards: the hero (when the screen shows one), then `subHero`
@@ -57,7 +58,7 @@ export interface HomeFeedRow {
   /** The infinite scroll fires this near the end of the content. */
   infiniteThreshold: string;
   /** The side-menu shell's topic for a repeated tap on the screen's entry; scrolls to the top. */
-  reopenTopic?: string;
+  reopenTopic?: ReopenTopic;
   openingCall: OpeningCall;
   /** `eventAction` of the load, and the action of the page event info. */
   openingAction: string;
