@@ -26,7 +26,8 @@ export class LocalFileName {
    * different files), plus the URL's extension when it is a known image kind.
    */
   static image(url: string | null | undefined): string | undefined {
-    if (!url) return undefined;
+    // a malformed answer can bring a list or a flag where the address should be
+    if (!url || typeof url !== 'string') return undefined;
     const extension = imageExtension(url);
     const hash = bytesToHex(sha256(utf8ToBytes(url)));
     return extension ? hash + Constants.POINT + extension : hash;

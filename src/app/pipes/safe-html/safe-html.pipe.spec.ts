@@ -13,11 +13,11 @@ class RichTextHostComponent {
 
 @Component({
   selector: 'app-link-host',
-  template: `<a data-testid="link" [href]="url() | safeUrl">link</a>`,
+  template: `<a data-testid="link" [href]="$any(url()) | safeUrl">link</a>`,
   standalone: false,
 })
 class LinkHostComponent {
-  readonly url = input<string>('');
+  readonly url = input<unknown>('');
 }
 
 @NgModule({ declarations: [RichTextHostComponent, LinkHostComponent], imports: [PipesModule] })
@@ -91,9 +91,12 @@ describe('SafeHtmlPipe', () => {
     expect(element.querySelector('script')).toBeNull();
   });
 
-  it.each([[undefined], [null], ['']])('gives empty markup for %j', (html) => {
-    expect(render(html).innerHTML).toBe('');
-  });
+  it.each([[undefined], [null], [''], [{ p: 'x' }], [['<p>a</p>']], [true]])(
+    'gives empty markup for %j',
+    (html) => {
+      expect(render(html as string).innerHTML).toBe('');
+    },
+  );
 });
 
 describe('SafeUrlPipe', () => {
@@ -111,4 +114,14 @@ describe('SafeUrlPipe', () => {
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('a').getAttribute('href')).toBe(href);
   });
+
+  it.each([[{ href: 'https://portal.test' }], [['https://portal.test']], [true]])(
+    'gives the link no address for %j',
+    (url) => {
+      const fixture = TestBed.createComponent(LinkHostComponent);
+      fixture.componentRef.setInput('url', url);
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('a').getAttribute('href') ?? '').toBe('');
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { inject, Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify, { Config } from 'dompurify';
 import { Constants } from '../../common/constants';
+import { printableText } from '../../common/util';
 
 // Text and its formatting, and links; nothing that can run script or load active content.
 const RICH_TEXT_POLICY: Config = {
@@ -62,9 +63,11 @@ const RICH_TEXT_POLICY: Config = {
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
+  /** Only a text (or a number) is rich text: a record or a list from a malformed answer shows nothing. */
   transform(html: string | null | undefined): SafeHtml {
+    const text = printableText(html);
     try {
-      const clean = html ? DOMPurify.sanitize(html, RICH_TEXT_POLICY) : Constants.STRING_EMPTY;
+      const clean = text ? DOMPurify.sanitize(text, RICH_TEXT_POLICY) : Constants.STRING_EMPTY;
       return this.sanitizer.bypassSecurityTrustHtml(clean);
     } catch {
       return this.sanitizer.bypassSecurityTrustHtml(Constants.STRING_EMPTY);

@@ -19,6 +19,8 @@ import { encodeLastSegment, SecureImagePipe, SecureImageSource } from './secure-
 const NOW = Date.UTC(2027, 0, 1, 10, 0, 0);
 const PLACEHOLDER = 'assets/imgs/velmora-placeholder.png';
 const IMAGE = 'https://portal.test/img/photo.jpg';
+/** Image addresses of the wrong type, as a malformed answer can carry them. */
+const NOT_A_TEXT: unknown[] = [[IMAGE], { url: IMAGE }, true, 42];
 
 type DownloadMock = Mock<
   (url: string, params: object, headers: object, path: string) => Promise<NativeHttpDownload>
@@ -123,13 +125,14 @@ describe('SecureImagePipe on the device', () => {
     expect(trusted(env.sanitizer, value)).toBe(localUrl(env, IMAGE));
   });
 
-  it.each([undefined, null, ''])(
+  it.each([undefined, null, '', ...NOT_A_TEXT].map((url) => [url]))(
     'shows the placeholder for the URL %j without any request',
     async (url) => {
       const env = setup();
-      const value = await firstValueFrom(env.pipe().transform(url));
+      const value = await firstValueFrom(env.pipe().transform(url as string));
       expect(trusted(env.sanitizer, value)).toBe(PLACEHOLDER);
       expect(env.download).not.toHaveBeenCalled();
+      await expect(env.appUtil.getTargetFileFromUrl(url as string)).resolves.toBe('');
     },
   );
 
@@ -172,10 +175,13 @@ describe('SecureImagePipe in a browser', () => {
     expect(env.files.calls).toEqual([]);
   });
 
-  it('shows the placeholder for an empty URL', async () => {
-    const env = setup(false);
-    await expect(firstValueFrom(env.pipe().transform(''))).resolves.toBe(PLACEHOLDER);
-  });
+  it.each(['', ...NOT_A_TEXT].map((url) => [url]))(
+    'shows the placeholder for the URL %j',
+    async (url) => {
+      const env = setup(false);
+      await expect(firstValueFrom(env.pipe().transform(url as string))).resolves.toBe(PLACEHOLDER);
+    },
+  );
 });
 
 describe('encodeLastSegment', () => {

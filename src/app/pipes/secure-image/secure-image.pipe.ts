@@ -3,6 +3,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { defer, from, Observable, of } from 'rxjs';
 
 import { Constants } from '../../common/constants';
+import { textOrNothing } from '../../common/util';
 import { ApplicationUtilService } from '../../extra/application-util/application-util.service';
 import { PlatformUtilService } from '../../extra/platform-util/platform-util.service';
 import { ImageDownloadRegistry } from './image-download-registry.service';
@@ -28,7 +29,9 @@ export class SecureImagePipe implements PipeTransform {
     return this.platform.isNativeApp() ? from(this.hanldeNative(url)) : this.handleBrowser(url);
   }
 
-  async hanldeNative(url: string | null | undefined): Promise<SafeResourceUrl> {
+  async hanldeNative(value: string | null | undefined): Promise<SafeResourceUrl> {
+    // an address that is no text (a list, a flag) stands for no image
+    const url = textOrNothing(value);
     const path = url ? await this.cachedPath(url) : undefined;
     // Only sources the app builds itself are trusted: its cached file and its own placeholder.
     return this.sanitizer.bypassSecurityTrustResourceUrl(
@@ -37,7 +40,7 @@ export class SecureImagePipe implements PipeTransform {
   }
 
   handleBrowser(url: string | null | undefined): Observable<string> {
-    return defer(() => of(url || Constants.PATH_VELMORA_PLACEHOLDER));
+    return defer(() => of(textOrNothing(url) || Constants.PATH_VELMORA_PLACEHOLDER));
   }
 
   isInDownload(url: string): boolean {

@@ -41,4 +41,16 @@ describe('video-host addresses', () => {
   it.each([[''], ['.'], ['..'], [null], [undefined]])('gives no address for the id %s', (id) => {
     expect(image.transform('', id, 't')).toBe('');
   });
+
+  it.each([[['abc']], [{ id: 'abc' }], [true], [false], [Number.NaN], [Infinity]])(
+    'gives no address, of any kind, for an id that is neither a text nor a number: %o',
+    (id) => {
+      const mediaId = id as unknown as string;
+      expect([
+        video.transform('', mediaId, 't'),
+        image.transform('', mediaId, 't'),
+        audio.transform('', mediaId, 't'),
+      ]).toEqual(['', '', '']);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { Constants } from '../../common/constants';
+import { printableText } from '../../common/util';
 
 /** A media id as the content API sends it. */
 export type VzaarMediaId = string | number | null | undefined;
@@ -25,12 +26,12 @@ export class VzaarUrl {
     );
   }
 
-  /** The id as an encoded path segment, or the empty text when it names no medium. */
+  /**
+   * The id as an encoded path segment, or the empty text when it names no medium: only a text
+   * or a finite number is an id, never a list, a record or a flag of a malformed answer.
+   */
   private static mediaSegment(mediaId: VzaarMediaId): string {
-    if (mediaId === null || mediaId === undefined) {
-      return Constants.STRING_EMPTY;
-    }
-    const id = String(mediaId);
+    const id = printableText(mediaId);
     if (id === Constants.STRING_EMPTY || id === '.' || id === '..') {
       return Constants.STRING_EMPTY;
     }
