@@ -2,6 +2,7 @@ import { firstValueFrom, Observable } from 'rxjs';
 import { AppData, CallContext } from '../../network';
 import { FakeNetwork } from '../../../testing/content/fake-network';
 import { NATIVE_PROVIDERS } from '../../native/native-providers';
+import { AppRepoService } from '../app-repo/app-repo.service';
 import { ArticleRepo } from '../article-repo/article-repo';
 import { AuthenticationRepo } from '../authentication-repo/authentication-repo';
 import { MenuRepo } from '../menu-repo/menu-repo';
@@ -14,6 +15,7 @@ interface Repos {
   podcast: PodcastRepo;
   apps: SwitchAppRepo;
   auth: AuthenticationRepo;
+  appRepo: AppRepoService;
 }
 
 type Read = (repos: Repos, ctx: CallContext) => Observable<unknown>;
@@ -94,6 +96,14 @@ const READS: [string, Read, string | undefined, unknown, unknown[]][] = [
     { token: 't' },
     [...NOT_A_RECORD, { podcast: 'x' }],
   ],
+  [
+    // no body at all is no verdict, not a failure
+    'version check',
+    (r) => r.appRepo.checkForceUpdate('Android', '1.4.0'),
+    undefined,
+    { updateAvailable: true },
+    NOT_A_RECORD.filter((answer) => answer !== null),
+  ],
 ];
 
 describe('answers of the wrong shape at the repositories', () => {
@@ -111,6 +121,7 @@ describe('answers of the wrong shape at the repositories', () => {
       podcast: network.inject(PodcastRepo),
       apps: network.inject(SwitchAppRepo),
       auth: network.inject(AuthenticationRepo),
+      appRepo: network.inject(AppRepoService),
     };
   });
 

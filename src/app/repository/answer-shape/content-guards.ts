@@ -16,6 +16,7 @@ import type {
   ThematicArea,
   ThematicAreaResponse,
 } from '../../common/model';
+import type { CheckVersion } from '../app-repo/check-version.model';
 import type { ProfileMe } from '../authentication-repo/authentication.model';
 import { AnswerGuard, aRecord, aText, itemWith, listOf, recordWith } from './answer-shape';
 
@@ -73,6 +74,10 @@ export const playbackLatestGuard = recordWith<PlaybackLatestResponse>({
   podcast: aRecord<Podcast>(),
 });
 export const profileGuard = aRecord<ProfileMe>();
+
+/** The version verdict is a record; no body at all is no verdict, which asks for nothing. */
+export const checkVersionGuard: AnswerGuard<CheckVersion | null> = (value) =>
+  value === null || value === undefined ? null : aRecord<CheckVersion>()(value);
 
 /**
  * A post or side list: the envelope's field, or a bare list sent without envelope (which is

@@ -60,6 +60,16 @@ describe('the article, search, menu and app-list services', () => {
       expect(await firstValueFrom(detail.getArticleById({}, 5))).toEqual(expected);
     });
 
+    it.each([null, 'Articolo', 42, true, [], [{ id: 5 }], '<html>Errore</html>'])(
+      'getArticleById answered %j fails rather than handing on a non-record',
+      async (answer) => {
+        network.reply = { value: answer };
+        await expect(firstValueFrom(detail.getArticleById({}, 5))).rejects.toMatchObject({
+          status: 200,
+        });
+      },
+    );
+
     it.each([
       [1, '', 'v', 0],
       [1, 2, 'v', 1],
