@@ -226,6 +226,51 @@ describe('the content engine', () => {
       expect(host(fixture).querySelector('[data-testid="engine-body"]')?.children).toHaveLength(0);
     });
 
+    it('skips the entries of a gallery that are not records and renders every block after it', async () => {
+      const fixture = render({
+        title: 'T',
+        body: {
+          elements: [
+            {
+              type: 'gallery',
+              orderIndex: 1,
+              value: {
+                galleryValues: [
+                  null,
+                  { url: 'https://portal.test/a.jpg', caption: 'Prima' },
+                  'https://portal.test/x.jpg',
+                  7,
+                  [{ url: 'https://portal.test/y.jpg' }],
+                  // a malformed address and caption show the placeholder and no text
+                  { url: ['https://portal.test/b.jpg'], caption: { text: 'x' } },
+                ],
+              },
+            },
+            { type: 'text', orderIndex: 2, value: { description: '<p>dopo</p>' } },
+            { type: 'highlight', orderIndex: 3, value: { description: 'ultimo' } },
+          ],
+        },
+      } as unknown as ArticleDetail);
+      await fixture.whenStable();
+      const images = Array.from(
+        host(fixture).querySelectorAll<HTMLImageElement>('[data-testid="gallery-image"]'),
+      );
+      expect(images.map((image) => image.getAttribute('src'))).toEqual([
+        'https://portal.test/a.jpg',
+        'assets/imgs/velmora-placeholder.png',
+      ]);
+      expect(
+        Array.from(host(fixture).querySelectorAll('[data-testid="gallery-caption"]')).map(
+          (caption) => caption.textContent,
+        ),
+      ).toEqual(['Prima']);
+      expect(tags(fixture, '.engine-body > *')).toEqual([
+        'app-content-engine-gallery',
+        'app-content-engine-html',
+        'app-content-engine-highlight',
+      ]);
+    });
+
     it('pauses the podcast whenever a video starts', () => {
       const fixture = render({ title: 'T' });
       fixture.componentInstance.handlePlayVideo();

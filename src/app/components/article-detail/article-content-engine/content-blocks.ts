@@ -4,10 +4,12 @@ import {
   ContentElement,
   ContentElementType,
   ContentElementValue,
+  GalleryItem,
 } from '../../../common/model';
 import { SortType } from '../../../common/enum';
 import { Util } from '../../../common/util';
 import { VideoTypeFromIdPipe } from '../../../pipes/video-type-from-id/video-type-from-id.pipe';
+import { aText, itemWith, listOf } from '../../../repository/answer-shape/answer-shape';
 
 /** Which view a body block or the banner gets. */
 export type BlockKind =
@@ -28,6 +30,14 @@ export interface EngineBlock {
 }
 
 const ORDER_KEY = 'orderIndex';
+
+/**
+ * A block's value with the entries of its nested lists that are no usable record left out
+ * (a gallery's `null` image would break the block and every one after it).
+ */
+const blockValue = itemWith<ContentElementValue>({
+  galleryValues: listOf(itemWith<GalleryItem>({ url: aText, caption: aText })),
+});
 const videoType = new VideoTypeFromIdPipe();
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -83,7 +93,8 @@ export function bodyBlocks(article: ArticleDetail | null | undefined): EngineBlo
   const blocks: EngineBlock[] = [];
   for (const element of elements as ContentElement[]) {
     const kind = blockKind(element);
-    if (kind) blocks.push({ kind, value: element.value as ContentElementValue });
+    const value = kind ? blockValue(element.value) : undefined;
+    if (kind && value) blocks.push({ kind, value });
   }
   return blocks;
 }
