@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Constants, EndPointMock } from '../../common/constants';
-import { isDeploymentUrl } from '../../network/http-native/deployment-origins';
+import { Constants } from '../../common/constants';
+import { mockContentUrl, videoHostAudioFile } from '../simulation/mock-content';
 import { simulatedDevice } from '../simulation/simulated-device';
 import { simulatedFiles } from '../simulation/simulated-files';
 import { AudioStatus, NativeAudio, NativeAudioObject } from './audio';
@@ -84,29 +84,7 @@ export function loadableSource(source: string): string {
   if (local.startsWith(Constants.SCHEME_FILE)) {
     return simulatedFiles().objectUrl(local) ?? local;
   }
-  const mediaId = videoHostAudioId(source);
-  if (mediaId !== undefined) {
-    return (
-      EndPointMock.MEDIA_PODCAST +
-      encodeURIComponent(mediaId) +
-      EndPointMock.MEDIA_PODCAST_EXTENSION
-    );
-  }
-  if (isDeploymentUrl(source)) {
-    return EndPointMock.BASEURL + new URL(source).pathname;
-  }
-  return source;
-}
-
-/** The media id of a video-host audio address, or undefined for any other address. */
-function videoHostAudioId(source: string): string | undefined {
-  if (!source.startsWith(Constants.VZARR_BASEURL)) return undefined;
-  const path = source.slice(Constants.VZARR_BASEURL.length).split(/[?#]/, 1)[0];
-  const [segment, kind, ...rest] = path.split(Constants.SLASH);
-  if (!segment || kind !== Constants.VZARR_KEY_AUDIO || rest.length > 0) return undefined;
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return undefined;
-  }
+  // Of the video host, only a podcast's audio has a recording to play.
+  if (source.startsWith(Constants.VZARR_BASEURL)) return videoHostAudioFile(source) ?? source;
+  return mockContentUrl(source) ?? source;
 }

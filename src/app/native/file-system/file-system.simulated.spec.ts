@@ -3,13 +3,18 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { firstValueFrom } from 'rxjs';
 
+import { Constants, EndPointMock } from '../../common/constants';
 import { ApplicationUtilService } from '../../extra/application-util/application-util.service';
 import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { PlatformUtilService } from '../../extra/platform-util/platform-util.service';
 import { SecureImagePipe } from '../../pipes/secure-image/secure-image.pipe';
+import { VzaarUrl } from '../../pipes/vzaar-url/vzaar-url';
 import { NativeAndroidPermissions } from '../android-permissions';
+import { loadableSource } from '../audio/audio.simulated';
 import { NativeFileOpener } from '../file-opener';
 import { NativeHttp, NativeHttpDownload } from '../http';
+import { SimulatedNativeHttp } from '../http/http.simulated';
+import { deviceControls } from '../simulation/simulated-device';
 import { simulatedFiles } from '../simulation/simulated-files';
 import { NativeFileSystem } from './file-system';
 import { SimulatedNativeFileSystem } from './file-system.simulated';
@@ -73,5 +78,65 @@ describe('SimulatedNativeFileSystem with the file cache', () => {
     await files.removePodcast(7);
     await expect(files.existsPodcast(7)).resolves.toBe(false);
     await expect(files.removePodcast(7)).rejects.toThrow();
+  });
+});
+
+describe('SimulatedNativeFileSystem with the simulated HTTP client', () => {
+  const recording = 'ID3 mock recording';
+
+  beforeEach(() => {
+    URL.createObjectURL = vi.fn(() => 'blob:http://localhost/podcast');
+    URL.revokeObjectURL = vi.fn();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string) =>
+        url === `${EndPointMock.MEDIA_PODCAST}651.mp3`
+          ? new Response(recording, { headers: { 'Content-Type': 'audio/mpeg' } })
+          : new Response('missing', { status: 404 }),
+      ),
+    );
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: PlatformUtilService,
+          useValue: { isNativeApp: () => true, isAndroid: () => true, isIOS: () => false },
+        },
+        { provide: NativeFileSystem, useClass: SimulatedNativeFileSystem },
+        { provide: NativeHttp, useClass: SimulatedNativeHttp },
+        { provide: NativeFileOpener, useValue: {} },
+        { provide: NativeAndroidPermissions, useValue: {} },
+        { provide: LoggerUtilService, useValue: { log: vi.fn(), warn: vi.fn(), error: vi.fn() } },
+      ],
+    });
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    TestBed.resetTestingModule();
+  });
+
+  it('keeps a podcast of the video host in the data directory, plays it from there and deletes it', async () => {
+    const files = TestBed.inject(ApplicationUtilService);
+    const audio = VzaarUrl.build(Constants.VZARR_KEY_AUDIO, '651', 'mock-token-651');
+    await expect(files.downloadPodcast(audio, 651)).resolves.toBe(true);
+    const path = files.getUrlLocalPodcast(651);
+    expect(deviceControls('files').list(TestBed.inject(NativeFileSystem).dataDirectory)).toEqual([
+      path,
+    ]);
+    expect(await simulatedFiles().read(path)?.blob.text()).toBe(recording);
+    await expect(files.existsPodcast(651)).resolves.toBe(true);
+    expect(loadableSource(path)).toBe('blob:http://localhost/podcast');
+
+    await files.removePodcast(651);
+    expect(simulatedFiles().has(path)).toBe(false);
+  });
+
+  it('leaves nothing on the disk when the video host has no such podcast', async () => {
+    const files = TestBed.inject(ApplicationUtilService);
+    const audio = VzaarUrl.build(Constants.VZARR_KEY_AUDIO, '999', 't');
+    await expect(files.downloadPodcast(audio, 999)).resolves.toBe(false);
+    expect(deviceControls('files').list(TestBed.inject(NativeFileSystem).dataDirectory)).toEqual(
+      [],
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { EndPointMock } from '../../common/constants';
 import { simulatedDevice } from '../simulation/simulated-device';
 import { simulatedFiles } from '../simulation/simulated-files';
+import { mockContentUrl } from '../simulation/mock-content';
 import {
   NativeHttpDownload,
   NativeHttpFailure,
@@ -9,12 +9,11 @@ import {
   NativeHttpValues,
 } from './http';
 import { headersOf, JarNativeHttp } from './jar-native-http';
-import { isDeploymentUrl } from '../../network/http-native/deployment-origins';
 
 /**
- * The simulated phone's HTTP client: a cookie jar of its own, and the deployment's hosts served
- * from the app's mock files, a URL's path under the mock folder (https://host/a/b.jpg is
- * assets/mock/a/b.jpg). Downloads land on the simulated disk.
+ * The simulated phone's HTTP client: a cookie jar of its own, and the content hosts (the
+ * deployment's and the video host) served from the app's mock files. Downloads land on the
+ * simulated disk.
  */
 @Injectable()
 export class SimulatedNativeHttp extends JarNativeHttp {
@@ -59,9 +58,10 @@ export class SimulatedNativeHttp extends JarNativeHttp {
     return { path, url, status: response.status };
   }
 
-  /** The mock file behind a deployment URL; other hosts are out of the simulated phone's reach. */
+  /** The mock file behind a content-host URL; other hosts are out of the simulated phone's reach. */
   private async fetchMock(url: string, _params: NativeHttpValues): Promise<Response> {
-    if (!isDeploymentUrl(url)) {
+    const mockFile = mockContentUrl(url);
+    if (mockFile === undefined) {
       throw {
         status: -1,
         error: 'Host not served by the simulated device',
@@ -70,7 +70,7 @@ export class SimulatedNativeHttp extends JarNativeHttp {
     }
     let response: Response;
     try {
-      response = await fetch(EndPointMock.BASEURL + new URL(url).pathname);
+      response = await fetch(mockFile);
     } catch (cause) {
       throw { status: -1, error: String(cause), url } satisfies NativeHttpFailure;
     }

@@ -1,4 +1,5 @@
 import { ENV } from '../../../environments/environment';
+import { Constants, EndPointMock } from '../../common/constants';
 import { simulatedFiles } from '../simulation/simulated-files';
 import { NativeHttp, NativeHttpFailure } from './http';
 import { BrowserNativeHttp } from './http.browser';
@@ -72,6 +73,31 @@ describe('SimulatedNativeHttp', () => {
     const done = await http.downloadFile(`${ENV.baserUrlVelmora}/media/audio/12.mp3`, {}, {}, path);
     expect(done.status).toBe(200);
     expect(await simulatedFiles().read(path)?.blob.text()).toBe('{"ok":true}');
+  });
+
+  it.each([
+    [
+      'a podcast of the video host',
+      `${Constants.VZARR_BASEURL}651/audio?uss_token=mock-token-651`,
+      `${EndPointMock.MEDIA_PODCAST}651.mp3`,
+    ],
+    [
+      'a video of the video host',
+      `${Constants.VZARR_BASEURL}70001/video?uss_token=t`,
+      EndPointMock.MEDIA_VIDEO_CLIP,
+    ],
+    [
+      'a still of the video host',
+      `${Constants.VZARR_BASEURL}70001/image?uss_token=t`,
+      EndPointMock.MEDIA_VIDEO_POSTER,
+    ],
+  ])('downloads %s from its mock file', async (_name, url, mockFile) => {
+    const path = 'file:///data/files/651';
+    const done = await http.downloadFile(url, {}, {}, path);
+    expect(fetched).toEqual([mockFile]);
+    expect(done).toMatchObject({ path, status: 200 });
+    expect(simulatedFiles().has(path)).toBe(true);
+    simulatedFiles().remove(path);
   });
 
   it('keeps a cookie string pair by pair until cleared', async () => {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Constants, EndPointMock } from '../../common/constants';
-import { isDeploymentUrl } from '../../network/http-native/deployment-origins';
+import { Constants } from '../../common/constants';
+import { mockContentUrl } from '../simulation/mock-content';
 import { simulatedDevice } from '../simulation/simulated-device';
 import {
   NativeVideoPlayer,
@@ -63,13 +63,7 @@ export class SimulatedNativeVideoPlayer extends NativeVideoPlayer {
 
   /** Video-host addresses play the mock clip and its still; the deployment's hosts their mock file. */
   loadableSource(url: string): string {
-    if (url.startsWith(Constants.VZARR_BASEURL)) {
-      const kind = url.slice(Constants.VZARR_BASEURL.length).split(/[?#]/, 1)[0].split('/')[1];
-      return kind === Constants.VZARR_KEY_IMAGE
-        ? EndPointMock.MEDIA_VIDEO_POSTER
-        : EndPointMock.MEDIA_VIDEO_CLIP;
-    }
-    return isDeploymentUrl(url) ? EndPointMock.BASEURL + new URL(url).pathname : url;
+    return mockContentUrl(url) ?? url;
   }
 
   /** Like the real player: one instance for each element not yet taken, keyed by its order. */
