@@ -22,14 +22,16 @@ export function hasPodcastId(model: PodcastModel | null | undefined): model is P
 }
 
 /**
- * Two models are the same podcast when both have an id and the ids are equal; without ids
- * (body blocks of an article carry none) only when both name the same audio on the video host.
+ * Two models are the same podcast by the first mark both carry: the server's id, then the audio's
+ * id at the video host, then the address. A body block of an article carries no id, so against
+ * the same podcast from the article's header its audio decides.
  */
 export function isSamePodcast(
   a: PodcastModel | null | undefined,
   b: PodcastModel | null | undefined,
 ): boolean {
   if (!a || !b) return false;
-  if (hasPodcastId(a) || hasPodcastId(b)) return a.id === b.id;
-  return !!a.vzaarId && a.vzaarId === b.vzaarId;
+  if (hasPodcastId(a) && hasPodcastId(b)) return a.id === b.id;
+  if (a.vzaarId && b.vzaarId) return a.vzaarId === b.vzaarId;
+  return !!a.url && a.url === b.url;
 }

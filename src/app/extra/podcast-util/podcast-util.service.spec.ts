@@ -254,14 +254,28 @@ describe('PodcastUtilService audio object', () => {
 });
 
 describe('isSamePodcast', () => {
+  // ids decide only between two server podcasts; a body block has none
   it.each([
     ['equal ids', { id: 1, vzaarId: 'a' }, { id: 1, vzaarId: 'b' }, true],
     ['different ids', { id: 1, vzaarId: 'a' }, { id: 2, vzaarId: 'a' }, false],
+    ['id 0 against id 1', { id: 0, vzaarId: 'a' }, { id: 1, vzaarId: 'a' }, false],
     ['body blocks of one audio', { vzaarId: 'a' }, { vzaarId: 'a' }, true],
     ['body blocks of two audios', { vzaarId: 'a' }, { vzaarId: 'b' }, false],
-    ['body blocks without audio', {}, {}, false],
-    ['an id and a body block of one audio', { id: 1, vzaarId: 'a' }, { vzaarId: 'a' }, false],
-  ])('%s: %s', (_case, a: Partial<PodcastModel>, b: Partial<PodcastModel>, same) => {
+    ['an id and a body block of one audio', { id: 1, vzaarId: 'a' }, { vzaarId: 'a' }, true],
+    ['an id and a body block of another audio', { id: 1, vzaarId: 'a' }, { vzaarId: 'b' }, false],
+    [
+      'one audio, different addresses',
+      { vzaarId: 'a', url: 'u1' },
+      { vzaarId: 'a', url: 'u2' },
+      true,
+    ],
+    ['no audio id, one address', { id: 1, url: 'u1' }, { url: 'u1' }, true],
+    ['no audio id, two addresses', { url: 'u1' }, { url: 'u2' }, false],
+    ['an audio id on one side only, one address', { vzaarId: 'a', url: 'u1' }, { url: 'u1' }, true],
+    ['empty audio ids and addresses', { vzaarId: '', url: '' }, { vzaarId: '', url: '' }, false],
+    ['body blocks without audio or address', {}, {}, false],
+  ])('%s', (_case, a: Partial<PodcastModel>, b: Partial<PodcastModel>, same) => {
     expect(isSamePodcast({ title: '', ...a }, { title: '', ...b })).toBe(same);
+    expect(isSamePodcast({ title: '', ...b }, { title: '', ...a })).toBe(same);
   });
 });
