@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { Constants } from '../../../common/constants';
@@ -230,10 +231,12 @@ describe('SwitchAppModalComponent', () => {
     });
   });
 
-  it('the close icon dismisses the modal', async () => {
+  it('the close icon dismisses its own overlay, never the one shown on top of it', async () => {
+    const own = { dismiss: () => Promise.resolve(calls.push('own dismiss')) };
+    TestBed.overrideProvider(IonModalToken, { useValue: own });
     const root = await build();
     (root.querySelector('[data-testid="switch-app-close"]') as HTMLElement).click();
     await settle();
-    expect(calls).toContain('dismiss');
+    expect(calls.filter((call) => call.includes('dismiss'))).toEqual(['own dismiss']);
   });
 });

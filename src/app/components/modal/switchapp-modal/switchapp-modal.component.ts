@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { IonModalToken } from '@ionic/angular/common';
 import { Constants } from '../../../common/constants';
 import { App } from '../../../common/model';
 import { AppLauncherUtil } from '../../../extra/app-launcher-util/app-launcher-util.service';
@@ -19,7 +19,8 @@ import { VelmoraIcon } from '../../velmora-icon/velmora-icon';
   standalone: false,
 })
 export class SwitchAppModalComponent implements OnInit {
-  private readonly modalController = inject(ModalController);
+  /** The overlay this list lives in: the player may have come up over it meanwhile. */
+  private readonly ownModal = inject(IonModalToken, { optional: true });
   private readonly switchAppService = inject(SwitchAppService);
   private readonly appLauncher = inject(AppLauncherUtil);
   private readonly logger = inject(LoggerUtilService);
@@ -59,7 +60,7 @@ export class SwitchAppModalComponent implements OnInit {
   }
 
   async handleCloseModal(): Promise<void> {
-    await this.modalController.dismiss();
+    await this.ownModal?.dismiss();
   }
 
   /** Tests the install again at the tap: the row's state may be stale. */
