@@ -77,6 +77,8 @@ export class FeedPageBed {
   readonly sheets = new FakeActionSheetService();
   shareFails = false;
   previousCategory = 'PeltoMenu';
+  /** The navigation history's last URL: the screen shown. */
+  currentUrl = '/menu/top';
   routeParams: Record<string, string> = {};
 
   constructor(private readonly extra: (Provider | EnvironmentProviders)[] = []) {
@@ -104,7 +106,7 @@ export class FeedPageBed {
         provide: RouteUtilService,
         useValue: recorder(this.routeCalls, {
           getPreviousAnalyticsCategory: () => this.previousCategory,
-          getCurrentUrl: () => '/menu/top',
+          getCurrentUrl: () => this.currentUrl,
         }),
       },
       {

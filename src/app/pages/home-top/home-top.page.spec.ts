@@ -179,6 +179,19 @@ describe('HomeTopPage', () => {
       expect(settings.at(-1)).toEqual(['setAnalyticsCategory', '/menu/top', 'PeltoPrimoPiano']);
     });
 
+    it('the back button on a screen pushed over it leaves the tag mode as it was', async () => {
+      page.handleTagSelected(TAG);
+      await vi.advanceTimersByTimeAsync(0);
+      page.handleArticleSelected(page.smallPosts()[0]);
+      const calls = bed.network.calls.length;
+      bed.currentUrl = bed.navigation.at(-1)?.[1] as string;
+      bed.backButton.next();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(page.tagCurrent()).toEqual(TAG);
+      expect(page.allArticles()).toHaveLength(14);
+      expect(bed.network.calls.length).toBe(calls);
+    });
+
     it('a top reply that arrives after a tag was chosen is dropped', async () => {
       bed.network.on('post/top', { value: { posts: feedPosts(20) }, delayMs: 100 });
       page.doRefresh(completable());

@@ -67,7 +67,8 @@ export class HomeTopPage extends HomeFeedBasePage implements OnDestroy {
     this.backButtonSubscriptor = this.platform.backButton.subscribeWithPriority(
       BACK_BUTTON_PRIORITY,
       (processNextHandler) => {
-        if (this.tagCurrent()) {
+        // under a screen pushed over it, the press is that screen's: the mode waits for the return
+        if (this.tagCurrent() && this.routeUtil.getCurrentUrl() === PathPage.MENU_TOP) {
           this.leaveTagMode();
         }
         processNextHandler();
