@@ -22,6 +22,7 @@ import { ProfileMe } from '../../repository/authentication-repo/authentication.m
 import { AuthenticationService } from '../../services/authentication/authentication.service';
 import { MenuService } from '../../services/menu/menu.service';
 import { FakeNativeDeepLinks } from '../../../testing/native/deep-links.fake';
+import { FakeBackButton } from '../../../testing/ui-kit/back-button.fake';
 import { appText, appTranslationProviders } from '../../../testing/views/shared-views';
 import { MenuPageModule } from './menu.module';
 import { MenuPage } from './menu.page';
@@ -107,7 +108,8 @@ describe('MenuPage', () => {
   let download: () => Promise<boolean>;
   let deepLinks: FakeNativeDeepLinks;
   let bus: Events;
-  let backButton: Subject<void>;
+  let backButton: FakeBackButton;
+  let menuOpen: boolean;
   let platformReady: Promise<void>;
   const podcastFeature = ENV.features.podcast;
 
@@ -124,11 +126,16 @@ describe('MenuPage', () => {
   function build(): HTMLElement {
     fixture = TestBed.createComponent(MenuPage);
     fixture.detectChanges();
-    const menu = root().querySelector('ion-menu') as unknown as { close: () => Promise<boolean> };
+    const menu = root().querySelector('ion-menu') as unknown as {
+      close: () => Promise<boolean>;
+      isOpen: () => Promise<boolean>;
+    };
     menu.close = async () => {
       calls.push('close');
+      menuOpen = false;
       return true;
     };
+    menu.isOpen = async () => menuOpen;
     return root();
   }
 
@@ -165,7 +172,8 @@ describe('MenuPage', () => {
     download = () => Promise.resolve(true);
     deepLinks = new FakeNativeDeepLinks();
     bus = new Events();
-    backButton = new Subject<void>();
+    backButton = new FakeBackButton();
+    menuOpen = false;
     platformReady = Promise.resolve();
     TestBed.configureTestingModule({
       imports: [MenuPageModule],
@@ -202,12 +210,7 @@ describe('MenuPage', () => {
         },
         {
           provide: Platform,
-          useValue: {
-            backButton: {
-              subscribeWithPriority: (_priority: number, handler: (next: () => void) => void) =>
-                backButton.subscribe(() => handler(() => calls.push('next back handler'))),
-            },
-          },
+          useValue: { backButton },
         },
         { provide: PodcastUtilService, useValue: { isPlayerOpen: () => false } },
         {
@@ -577,21 +580,64 @@ describe('MenuPage', () => {
       ]);
     });
 
-    it('closes the menu at each press of the back button, and lets the press go on', async () => {
-      build();
-      await settle();
-      calls = [];
-      backButton.next();
-      backButton.next();
-      expect(calls).toEqual(['close', 'next back handler', 'close', 'next back handler']);
+    describe('the back button', () => {
+      // what the UI kit registers beside the shell: the top overlay's close, the screen's back
+      const OVERLAY_PRIORITY = 100;
+      const overlays: HTMLElement[] = [];
+
+      function showOverlay(tag: string, id?: string): void {
+        const overlay = document.createElement(tag);
+        if (id) overlay.id = id;
+        document.body.appendChild(overlay);
+        overlays.push(overlay);
+        backButton.subscribeWithPriority(OVERLAY_PRIORITY, () => {
+          calls.push(`${tag}${id ? '#' + id : ''} closes`);
+        });
+      }
+
+      beforeEach(() => {
+        backButton.subscribeWithPriority(0, () => {
+          calls.push('screen goes back');
+        });
+      });
+
+      afterEach(() => overlays.splice(0).forEach((overlay) => overlay.remove()));
+
+      it.each([
+        ['nothing on top', [], ['close']],
+        ['the player on top', [['ion-modal', 'modalPodcast']], ['close']],
+        ['an alert on top', [['ion-alert']], ['ion-alert closes']],
+      ])(
+        'with the menu open and %s, closes what is on top and nothing more',
+        async (_c, shown, expected) => {
+          build();
+          await settle();
+          shown.forEach(([tag, id]) => showOverlay(tag, id));
+          menuOpen = true;
+          calls = [];
+          await backButton.press();
+          expect(calls).toEqual(expected);
+        },
+      );
+
+      it('with the menu closed, leaves the press to the player, then to the screen', async () => {
+        build();
+        await settle();
+        calls = [];
+        await backButton.press();
+        showOverlay('ion-modal', 'modalPodcast');
+        await backButton.press();
+        expect(calls).toEqual(['screen goes back', 'ion-modal#modalPodcast closes']);
+      });
     });
 
     it('releases the back button, the links and the refusals when destroyed', async () => {
       build();
       await settle();
       fixture.destroy();
+      menuOpen = true;
       calls = [];
-      backButton.next();
+      await backButton.press();
       deepLinks.deliver({ matched: true, url: 'tessivo://open?tagId=9' });
       refuse();
       await settle();

@@ -26,6 +26,7 @@ import { RouteUtilService } from '../../extra/route-util/route-util.service';
 import { ToastUtilService } from '../../extra/toast-util/toast-util.service';
 import { TranslateUtilService } from '../../extra/translate-util/translate-util.service';
 import { NativeShell } from '../../native/shell';
+import { presentedOverlays } from '../../ui-kit/presented-overlays';
 import { ProfileMe } from '../../repository/authentication-repo/authentication.model';
 import { AuthenticationService } from '../../services/authentication/authentication.service';
 import { MenuService } from '../../services/menu/menu.service';
@@ -38,12 +39,16 @@ import { ReloginAnswer } from './relogin-answer';
 /** What the side menu needs of its element. */
 interface MenuElement {
   close(): Promise<boolean>;
+  isOpen(): Promise<boolean>;
 }
 
 const A = ConstantsAnalytics;
 
-/** Beside the UI kit's own menu handler: the press still reaches the screen shown. */
-const BACK_BUTTON_PRIORITY = 100;
+/**
+ * Above the UI kit's overlays and the screens' own handlers: an open menu takes the press before
+ * the player's overlay, which the kit would otherwise close first.
+ */
+const BACK_BUTTON_PRIORITY = 120;
 
 /**
  * The signed-in app's frame: the side menu beside the outlet of every /menu screen. The menu
@@ -128,13 +133,19 @@ export class MenuPage implements OnInit {
     });
   }
 
-  /** Every press of the hardware back button closes the menu. */
+  /**
+   * A press of the hardware back button with the menu open closes the menu and ends there, unless
+   * an overlay other than the player is on top: that one closes first. Otherwise the press goes on.
+   */
   handleBackButton(): void {
     this.backButtonSubscriptor?.unsubscribe();
     this.backButtonSubscriptor = this.platform.backButton.subscribeWithPriority(
       BACK_BUTTON_PRIORITY,
-      (processNextHandler) => {
-        void this.closeMenu();
+      async (processNextHandler) => {
+        if ((await this.isMenuOpen()) && !this.overlayOverMenu()) {
+          await this.closeMenu();
+          return;
+        }
         processNextHandler();
       },
     );
@@ -175,6 +186,17 @@ export class MenuPage implements OnInit {
   willOpen(): void {
     if (this.allCategories().length === 0) this.menuService();
     if (!this.profileMe()) this.profileMeService();
+  }
+
+  private async isMenuOpen(): Promise<boolean> {
+    const menu = this.menuElement()?.nativeElement as unknown as MenuElement | undefined;
+    return (await menu?.isOpen()) === true;
+  }
+
+  /** The player's overlay does not count: it stays beside the screens, the menu included. */
+  private overlayOverMenu(): boolean {
+    const top = presentedOverlays().at(-1);
+    return !!top && top.id !== Constants.ID_ELEMENT_MODAL_PODCAST;
   }
 
   async closeMenu(): Promise<void> {
