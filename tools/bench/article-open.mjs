@@ -1,102 +1,115 @@
 #!/usr/bin/env node
-// Article-opening benchmark of the optimised local run, run by hand; it prints figures and checks nothing.
-//   node tools/bench/article-open.mjs [--dist <browser folder>] [--out <folder>] [--port 4397] [--runs 5]
+// Article-opening benchmark of the optimised local run beside the conference app, run by hand;
+// it prints figures and checks nothing.
+//   node tools/bench/article-open.mjs [--dist <browser folder>] [--out <folder>] [--port 4397]
+//     [--conference <built conference app>] [--conference-port 4396] [--runs 5] [--settle 1500]
 // Without --dist it writes the local settings and builds the `local-e2e` configuration into --out
-// (default dist/bench-article). Each run opens "/?mockDelay=0" in a fresh Chromium context at 4x
-// CPU throttling, signs in with the mock sign-on, waits for the front page's first card and taps
-// it; it measures, as a median over the runs, the time from that tap to the article's title
-// painted on screen. When the front page shows no card, the first search result is tapped instead,
-// and the figure says so.
+// (default dist/bench-article). The conference app's build is read from --conference (by default
+// ../shared/anchors/conference-app/www beside the repository) and never copied.
+// Rounds are interleaved, each app in a fresh Chromium at 4x CPU throttling on a 412x823 touch
+// screen. Tessivo: "/?mockDelay=0", the mock sign-on, the front page's first card shown, --settle
+// ms, a tap on it -> the article's title painted. Conference app: /app/tabs/schedule, the first
+// row shown, --settle ms, a tap on it -> the talk's heading painted. It prints both medians, the
+// per-round ratio (goal <= 0.8x) and the longest main-thread task inside each window (goal 50 ms).
 import {
   CPU_SLOWDOWN,
+  TIMELINE_PROBE,
+  PAINT_PROBE,
+  TAP_PROBE,
+  answerArrived,
   benchDist,
-  median,
+  conferenceDist,
+  interleavedRounds,
+  longestTaskWithin,
   option,
-  phoneContext,
+  printAnswerShare,
+  paintedAt,
+  printSideBySide,
+  serveFolder,
   signIn,
+  tapArmed,
   throttledSession,
-  withServedBuild,
+  touchPhoneContext,
 } from './bench-support.mjs';
 
 const port = Number(option('port', '4397'));
+const conferencePort = Number(option('conference-port', '4396'));
 const runs = Number(option('runs', '5'));
+const settleMs = Number(option('settle', '1500'));
+const GOAL_RATIO = 0.8;
 const FRONT_CARD = 'app-home-top [data-testid="feed-card"]';
-const SEARCH_ROW = 'app-article-search-item';
+const TITLE = 'app-article-detail [data-testid="engine-title"]';
+const ARTICLE_ANSWER = /\/post-detail\.json/;
+const SCHEDULE_ROW = 'page-schedule ion-item-sliding ion-item';
+const TALK_HEADING = 'page-session-detail h1';
 
 const dist = benchDist({ defaultOut: 'dist/bench-article' });
+const conference = conferenceDist();
 
-// Records, in the page, the moment of the tap and the first frame with the article's title on screen.
-const PROBE = () => {
-  const bench = {};
-  window.__articleOpen = bench;
-  addEventListener(
-    'click',
-    (event) => {
-      const target = event.target instanceof Element ? event.target : null;
-      if (bench.armed && bench.tap === undefined && target?.closest(bench.armed)) {
-        bench.tap = performance.now();
-        requestAnimationFrame(frame);
-      }
-    },
-    true,
-  );
-  const frame = () => {
-    const title = document.querySelector('app-article-detail [data-testid="engine-title"]');
-    const box = title?.getBoundingClientRect();
-    if (box && box.height > 0 && box.top < innerHeight && box.bottom > 0) {
-      bench.title = performance.now();
-      return;
-    }
-    requestAnimationFrame(frame);
-  };
-};
-
-/** The post to tap: a front-page card, or a search result when the front page has none. */
-async function target(page) {
-  const card = page.locator(FRONT_CARD).first();
-  try {
-    await card.waitFor({ state: 'visible', timeout: 15_000 });
-    return { opener: 'front-page card', selector: FRONT_CARD, locator: card };
-  } catch {
-    await page.locator('home-toolbar [data-testid="toolbar-search"]').click();
-    await page.locator('ion-searchbar input').fill('Velmora');
-    const row = page.locator(SEARCH_ROW).first();
-    await row.waitFor({ state: 'visible', timeout: 15_000 });
-    return { opener: 'search result', selector: SEARCH_ROW, locator: row };
-  }
-}
-
-async function measure(browser) {
-  const context = await phoneContext(browser);
+/** A throttled page with the probes that time a tap on `opener` to `painted` on screen. */
+async function probedPage(browser, painted) {
+  const context = await touchPhoneContext(browser);
   const page = await context.newPage();
-  await page.addInitScript(PROBE);
-  await signIn(page, port);
-  const { opener, selector, locator } = await target(page);
-  // throttle only what is measured: the tap and the article's load and paint
   await throttledSession(context, page);
-  await page.evaluate((armed) => (window.__articleOpen.armed = armed), selector);
-  await locator.click();
-  await page.waitForFunction(() => window.__articleOpen.title !== undefined, null, {
-    timeout: 60_000,
-  });
-  const { tap, title } = await page.evaluate(() => window.__articleOpen);
-  await context.close();
-  return { opener, elapsed: title - tap };
+  await page.addInitScript(TIMELINE_PROBE);
+  await page.addInitScript(TAP_PROBE);
+  await page.addInitScript(PAINT_PROBE, { selector: painted });
+  return page;
 }
 
-const results = await withServedBuild(
-  { dist, port, browserArgs: ['--disable-background-networking'] },
-  async (browser) => {
-    const results = [];
-    for (let run = 0; run < runs; run += 1) results.push(await measure(browser));
-    return results;
-  },
-);
+/** Taps `opener` once it has been shown for the settle time; the window from the tap to the paint. */
+async function tapToPaint(page, opener) {
+  await page.locator(opener).first().waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(settleMs);
+  await tapArmed(page, opener);
+  const painted = await paintedAt(page);
+  const tap = await page.evaluate(() => window.__tap.at);
+  return {
+    tap,
+    painted,
+    elapsed: painted - tap,
+    longTask: await longestTaskWithin(page, tap, painted),
+  };
+}
 
-const openers = [...new Set(results.map((result) => result.opener))].join(', ');
-console.log(`build: ${dist}`);
-console.log(`runs: ${runs} at ${CPU_SLOWDOWN}x CPU, start URL "/?mockDelay=0", tapped: ${openers}`);
-console.log(`each run: ${results.map((result) => result.elapsed.toFixed(0)).join(', ')} ms`);
-console.log(
-  `tap to the article's title painted: ${median(results.map((r) => r.elapsed)).toFixed(0)} ms (median)`,
-);
+async function tessivo(browser) {
+  const page = await probedPage(browser, TITLE);
+  await signIn(page, port);
+  const measured = await tapToPaint(page, FRONT_CARD);
+  const answer = await answerArrived(page, ARTICLE_ANSWER);
+  return { ...measured, answerAt: answer - measured.tap };
+}
+
+async function conferenceApp(browser) {
+  const page = await probedPage(browser, TALK_HEADING);
+  await page.goto(`http://127.0.0.1:${conferencePort}/app/tabs/schedule`);
+  return tapToPaint(page, SCHEDULE_ROW);
+}
+
+const stops = [await serveFolder(dist, port), await serveFolder(conference, conferencePort)];
+try {
+  const results = await interleavedRounds({
+    rounds: runs,
+    browserArgs: ['--disable-background-networking'],
+    subjects: [
+      { name: 'tessivo', measure: tessivo },
+      { name: 'conference', measure: conferenceApp },
+    ],
+  });
+  console.log(`build: ${dist}`);
+  console.log(`conference app: ${conference}`);
+  console.log(
+    `rounds: ${runs} interleaved at ${CPU_SLOWDOWN}x CPU, 412x823 touch, a fresh browser each, ` +
+      `tap ${settleMs} ms after the opener shows`,
+  );
+  printAnswerShare("the article's answer", results.tessivo);
+  printSideBySide({
+    measure: "tap on the first front-page card -> the article's title painted",
+    conferenceMeasure: "tap on the first schedule row -> the talk's heading painted",
+    tessivo: results.tessivo,
+    conference: results.conference,
+    goalRatio: GOAL_RATIO,
+  });
+} finally {
+  for (const stop of stops) stop();
+}

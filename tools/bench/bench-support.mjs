@@ -37,28 +37,41 @@ export function benchDist({
   return join(out, 'browser');
 }
 
+/** Serves `dist` on `port` with the project's static server; resolves to a function that stops it. */
+export async function serveFolder(dist, port) {
+  const server = spawn('node', [join(root, 'tools/serve-static.mjs'), dist, String(port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  // the server's first line says it listens; an early exit (a port in use) fails the run
+  await new Promise((done, fail) => {
+    server.stdout.once('data', done);
+    server.once('exit', (code) => fail(new Error(`static server on ${port} ended (${code})`)));
+  });
+  return () => server.kill();
+}
+
+/** Debian's Chromium, or CHROMIUM_PATH. */
+export const launchBrowser = (browserArgs = []) =>
+  chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: browserArgs,
+  });
+
 /**
  * Serves `dist` on `port`, launches Chromium with `browserArgs` and hands it to `measure`;
  * the browser and the server are ended whatever happens.
  */
 export async function withServedBuild({ dist, port, browserArgs = [] }, measure) {
-  const server = spawn('node', [join(root, 'tools/serve-static.mjs'), dist, String(port)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const stop = await serveFolder(dist, port);
   try {
-    // the server's first line says it listens
-    await new Promise((done) => server.stdout.once('data', done));
-    const browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: browserArgs,
-    });
+    const browser = await launchBrowser(browserArgs);
     try {
       return await measure(browser);
     } finally {
       await browser.close();
     }
   } finally {
-    server.kill();
+    stop();
   }
 }
 
@@ -166,4 +179,180 @@ export async function servePagesInTurn(page, pattern, nextPage) {
     served += count;
     return route.fulfill({ contentType: 'application/json', body: JSON.stringify(body) });
   });
+}
+
+/** The phone the side-by-side benchmarks stand for: a 412x823 touch screen. */
+export const touchPhoneContext = (browser) =>
+  browser.newContext({ viewport: { width: 412, height: 823 }, hasTouch: true, isMobile: true });
+
+/**
+ * The built conference app the reading road is measured beside: --conference, by default the
+ * shared anchor next to the repository (never part of it).
+ */
+export const conferenceDist = () =>
+  resolve(root, option('conference', '../shared/anchors/conference-app/www'));
+
+/**
+ * Page script that keeps every long main-thread task (over 50 ms, the browser's own threshold)
+ * in `window.__longTasks` as [start, duration], and room for every answer's timing (a front
+ * page's pictures fill the browser's default 250).
+ */
+export const TIMELINE_PROBE = () => {
+  performance.setResourceTimingBufferSize(10_000);
+  const tasks = [];
+  window.__longTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+/**
+ * The longest task that overlaps [from, to] in page time; 0 when none went over 50 ms. The
+ * observer hands tasks over late, so it is read after a short wait.
+ */
+export async function longestTaskWithin(page, from, to) {
+  await page.waitForTimeout(300);
+  return page.evaluate(
+    ([start, end]) =>
+      window.__longTasks
+        .filter(([at, duration]) => at < end && at + duration > start)
+        .reduce((longest, [, duration]) => Math.max(longest, duration), 0),
+    [from, to],
+  );
+}
+
+/**
+ * Page script that stamps, in `window.__tap`, the first pointer press on an element matching
+ * `window.__tap.armed` once that is set (the start of a measured window).
+ */
+export const TAP_PROBE = () => {
+  const tap = {};
+  window.__tap = tap;
+  const stamp = (event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    if (tap.armed && tap.at === undefined && target?.closest(tap.armed)) tap.at = event.timeStamp;
+  };
+  addEventListener('pointerdown', stamp, true);
+  addEventListener('click', stamp, true);
+};
+
+/**
+ * Page script that stamps, in `window.__painted`, the first animation frame in which an element
+ * matching `selector` lies on screen (with `image`, an element holding a loaded picture).
+ */
+export const PAINT_PROBE = ({ selector, image }) => {
+  const frame = () => {
+    const shown = [...document.querySelectorAll(selector)].some((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.height <= 0 || box.top >= innerHeight || box.bottom <= 0) return false;
+      if (!image) return true;
+      const picture = element instanceof HTMLImageElement ? element : element.querySelector('img');
+      return !!picture && picture.complete && picture.naturalWidth > 0;
+    });
+    if (shown) window.__painted = performance.now();
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+};
+
+/** Waits for the paint probe's frame and gives its time. */
+export async function paintedAt(page) {
+  await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 60_000 });
+  return page.evaluate(() => window.__painted);
+}
+
+/** Arms the tap probe on `selector` and taps the first element matching it. */
+export async function tapArmed(page, selector) {
+  await page.evaluate((armed) => (window.__tap.armed = armed), selector);
+  await page.locator(selector).first().tap();
+}
+
+/** When the last answer whose address matches `pattern` finished arriving, in page time. */
+export const answerArrived = (page, pattern) =>
+  page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(source).test(entry.name))
+        .reduce((last, entry) => (last > entry.responseEnd ? last : entry.responseEnd), NaN),
+    pattern.source,
+  );
+
+/**
+ * Runs `rounds` rounds of every subject, each in a fresh browser, the subjects' order turned
+ * round every other round so that neither always goes first; gives each subject's results.
+ * A subject is { name, measure(browser) }.
+ */
+export async function interleavedRounds({ rounds, subjects, browserArgs = [] }) {
+  const results = Object.fromEntries(subjects.map((subject) => [subject.name, []]));
+  for (let round = 0; round < rounds; round += 1) {
+    const order = round % 2 === 0 ? subjects : [...subjects].reverse();
+    for (const subject of order) {
+      const browser = await launchBrowser(browserArgs);
+      try {
+        results[subject.name].push(await subject.measure(browser));
+      } finally {
+        await browser.close();
+      }
+    }
+  }
+  return results;
+}
+
+/**
+ * Prints when an answer arrived inside Tessivo's window, from results holding `answerAt` (ms
+ * from the window's start, NaN when not asked) and `elapsed`.
+ */
+export function printAnswerShare(answer, results) {
+  const at = median(results.map((r) => r.answerAt));
+  const after = median(results.map((r) => r.elapsed - r.answerAt));
+  if (!Number.isFinite(at)) console.log(`Tessivo: ${answer} was not asked`);
+  else
+    console.log(
+      `Tessivo: ${answer} arrived ${ms(at)} into the window, ${ms(after)} before its end`,
+    );
+}
+
+const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+const longest = (value) => (value > 0 ? ms(value) : 'none over 50 ms');
+
+/**
+ * Prints the side-by-side table of one window: both medians, each round's ratio and its median
+ * against `goalRatio`, and the longest task in the window (its median and worst round).
+ * Each result is { elapsed, longTask } in ms.
+ */
+export function printSideBySide({ measure, tessivo, conference, conferenceMeasure, goalRatio }) {
+  const ratios = tessivo.map((result, at) => result.elapsed / conference[at]?.elapsed);
+  const ratio = median(ratios);
+  const rows = [
+    ['measure', 'Tessivo', 'conference app', 'goal'],
+    [
+      measure,
+      ms(median(tessivo.map((r) => r.elapsed))),
+      ms(median(conference.map((r) => r.elapsed))),
+      `<= ${goalRatio.toFixed(1)}x`,
+    ],
+    ['ratio (per round)', ratios.map((r) => r.toFixed(2)).join(', '), '', ''],
+    ['ratio (median)', `${ratio.toFixed(2)}x`, '', ratio <= goalRatio ? 'met' : 'NOT met'],
+    [
+      'longest task in the window (median)',
+      longest(median(tessivo.map((r) => r.longTask))),
+      longest(median(conference.map((r) => r.longTask))),
+      '<= 50 ms',
+    ],
+    [
+      'longest task in the window (worst round)',
+      longest(Math.max(...tessivo.map((r) => r.longTask))),
+      longest(Math.max(...conference.map((r) => r.longTask))),
+      '',
+    ],
+  ];
+  console.log(`conference app's window: ${conferenceMeasure}`);
+  console.log(`each round, Tessivo: ${tessivo.map((r) => r.elapsed.toFixed(0)).join(', ')} ms`);
+  console.log(
+    `each round, conference app: ${conference.map((r) => r.elapsed.toFixed(0)).join(', ')} ms`,
+  );
+  const lines = rows.map((row) => `| ${row.join(' | ')} |`);
+  lines.splice(1, 0, '|---|---|---|---|');
+  console.log(lines.join('\n'));
 }

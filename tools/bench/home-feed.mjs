@@ -1,61 +1,77 @@
 #!/usr/bin/env node
-// Front-page benchmark of the optimised local run, run by hand; it prints figures and checks nothing.
-//   node tools/bench/home-feed.mjs [--dist <browser folder>] [--out <folder>] [--port 4398] [--runs 5]
+// Front-page benchmark of the optimised local run beside the conference app, run by hand; it
+// prints figures and checks nothing.
+//   node tools/bench/home-feed.mjs [--dist <browser folder>] [--out <folder>] [--port 4398]
+//     [--conference <built conference app>] [--conference-port 4396] [--runs 5] [--settle 1500]
 // Without --dist it writes the local settings and builds the `local-e2e` configuration into --out
-// (default dist/bench-local). Each run opens "/?mockDelay=0" in a fresh Chromium context at 4x CPU
-// throttling, signs in with the mock sign-on and measures, as medians over the runs:
-// - from the navigation that the sign-in starts after its check mark (the check mark's first frame
-//   plus the login's 1000 ms hand-over wait) to the first front-page card painted with its image;
-// - the front page's DOM size and JS heap after three show-more steps (reaches of the feed's end).
+// (default dist/bench-local). The conference app's build is read from --conference (by default
+// ../shared/anchors/conference-app/www beside the repository) and never copied.
+// Rounds are interleaved, each app in a fresh Chromium at 4x CPU throttling on a 412x823 touch
+// screen. Tessivo: "/?mockDelay=0" and the mock sign-on; the window runs from the navigation that
+// the sign-in starts after its check mark (the check mark's first frame plus the login's 1000 ms
+// hand-over wait) to the first front-page card painted with its image; then the front page's DOM
+// size and JS heap after three show-more steps. Conference app: /app/tabs/schedule, the first row
+// shown, --settle ms, a tap on the Speakers tab -> the first speaker's picture painted. It prints
+// both medians, the per-round ratio (goal <= 1.0x) and the longest main-thread task inside each
+// window (goal 50 ms).
 import {
   CPU_SLOWDOWN,
+  PAINT_PROBE,
+  TAP_PROBE,
+  TIMELINE_PROBE,
+  answerArrived,
   benchDist,
+  conferenceDist,
   domNodeCount,
   heapAfterGarbageCollection,
+  interleavedRounds,
+  longestTaskWithin,
   median,
   option,
-  phoneContext,
+  printAnswerShare,
+  paintedAt,
+  printSideBySide,
+  serveFolder,
   signIn,
+  tapArmed,
   throttledSession,
-  withServedBuild,
+  touchPhoneContext,
 } from './bench-support.mjs';
 
 const port = Number(option('port', '4398'));
+const conferencePort = Number(option('conference-port', '4396'));
 const runs = Number(option('runs', '5'));
+const settleMs = Number(option('settle', '1500'));
+const GOAL_RATIO = 1;
 const HAND_OVER_MS = 1000;
 const SHOW_MORE_STEPS = 3;
+const FRONT_CARD = 'app-home-top [data-testid="feed-card"]';
+const FRONT_ANSWER = /\/posts-top\.json/;
+const SCHEDULE_ROW = 'page-schedule ion-item-sliding ion-item';
+const SPEAKERS_TAB = 'ion-tab-button[tab="speakers"]';
+const SPEAKER_PICTURE = 'page-speaker-list img';
 
 const dist = benchDist({ defaultOut: 'dist/bench-local' });
+const conference = conferenceDist();
 
-// Records, in the page, the frame of the login's check mark and of the first card with its image.
-const PROBE = () => {
-  const bench = {};
-  window.__homeFeed = bench;
+// Stamps, in the page, the first frame of the login's check mark.
+const CHECK_PROBE = () => {
   const frame = () => {
-    const now = performance.now();
-    if (bench.check === undefined && document.querySelector('[data-testid="login-check"]')) {
-      bench.check = now;
-    }
-    if (bench.check !== undefined && bench.card === undefined) {
-      const painted = [...document.querySelectorAll('app-home-top [data-testid="feed-card"]')].some(
-        (card) => {
-          const image = card.querySelector('img');
-          const box = card.getBoundingClientRect();
-          return (
-            !!image &&
-            image.complete &&
-            image.naturalWidth > 0 &&
-            box.height > 0 &&
-            box.top < innerHeight
-          );
-        },
-      );
-      if (painted) bench.card = now;
-    }
-    if (bench.card === undefined) requestAnimationFrame(frame);
+    if (document.querySelector('[data-testid="login-check"]')) window.__check = performance.now();
+    else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 };
+
+/** A throttled page with the timeline probe and the paint probe on `painted` with its picture. */
+async function probedPage(browser, painted) {
+  const context = await touchPhoneContext(browser);
+  const page = await context.newPage();
+  const cdp = await throttledSession(context, page);
+  await page.addInitScript(TIMELINE_PROBE);
+  await page.addInitScript(PAINT_PROBE, { selector: painted, image: true });
+  return { page, cdp };
+}
 
 /** Reaches the end of the feed and waits for the show-more step (500 ms) to settle. */
 async function showMore(page) {
@@ -65,49 +81,71 @@ async function showMore(page) {
   await page.waitForTimeout(900);
 }
 
-async function measure(browser) {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  const cdp = await throttledSession(context, page);
-  await page.addInitScript(PROBE);
+async function tessivo(browser) {
+  const { page, cdp } = await probedPage(browser, FRONT_CARD);
+  await page.addInitScript(CHECK_PROBE);
   // the probe times the front page itself: no wait here for its address
   await signIn(page, port, { waitForFrontPage: false });
-  await page.waitForFunction(() => window.__homeFeed?.card !== undefined, null, {
-    timeout: 60_000,
-  });
-  const { check, card } = await page.evaluate(() => window.__homeFeed);
+  const painted = await paintedAt(page);
+  const start = (await page.evaluate(() => window.__check)) + HAND_OVER_MS;
+  const longTask = await longestTaskWithin(page, start, painted);
+  const answer = await answerArrived(page, FRONT_ANSWER);
   for (let step = 0; step < SHOW_MORE_STEPS; step += 1) await showMore(page);
-  const cards = await page.locator('app-home-top [data-testid="feed-card"]').count();
+  const cards = await page.locator(FRONT_CARD).count();
   const domNodes = await domNodeCount(page);
   await cdp.send('Performance.enable');
   const heap = await heapAfterGarbageCollection(cdp);
-  await context.close();
   return {
-    firstCard: card - (check + HAND_OVER_MS),
-    fromCheck: card - check,
+    elapsed: painted - start,
+    longTask,
+    answerAt: answer - start,
     cards,
     domNodes,
     heap,
   };
 }
 
-const results = await withServedBuild(
-  { dist, port, browserArgs: ['--disable-background-networking'] },
-  async (browser) => {
-    const results = [];
-    for (let run = 0; run < runs; run += 1) results.push(await measure(browser));
-    return results;
-  },
-);
+async function conferenceApp(browser) {
+  const { page } = await probedPage(browser, SPEAKER_PICTURE);
+  await page.addInitScript(TAP_PROBE);
+  await page.goto(`http://127.0.0.1:${conferencePort}/app/tabs/schedule`);
+  await page.locator(SCHEDULE_ROW).first().waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(settleMs);
+  await tapArmed(page, SPEAKERS_TAB);
+  const painted = await paintedAt(page);
+  const tap = await page.evaluate(() => window.__tap.at);
+  return { elapsed: painted - tap, longTask: await longestTaskWithin(page, tap, painted) };
+}
 
-const of = (field) => median(results.map((result) => result[field]));
-console.log(`build: ${dist}`);
-console.log(`runs: ${runs} at ${CPU_SLOWDOWN}x CPU, start URL "/?mockDelay=0"`);
-console.log(
-  `first front-page card with its image: ${of('firstCard').toFixed(0)} ms after the navigation ` +
-    `(${of('fromCheck').toFixed(0)} ms after the check mark's first frame)`,
-);
-console.log(
-  `after ${SHOW_MORE_STEPS} show-more steps: ${of('cards')} cards, ${of('domNodes')} DOM elements, ` +
-    `JS heap ${(of('heap') / 1e6).toFixed(1)} MB`,
-);
+const stops = [await serveFolder(dist, port), await serveFolder(conference, conferencePort)];
+try {
+  const results = await interleavedRounds({
+    rounds: runs,
+    browserArgs: ['--disable-background-networking'],
+    subjects: [
+      { name: 'tessivo', measure: tessivo },
+      { name: 'conference', measure: conferenceApp },
+    ],
+  });
+  const of = (field) => median(results.tessivo.map((result) => result[field]));
+  console.log(`build: ${dist}`);
+  console.log(`conference app: ${conference}`);
+  console.log(
+    `rounds: ${runs} interleaved at ${CPU_SLOWDOWN}x CPU, 412x823 touch, a fresh browser each`,
+  );
+  printAnswerShare("the front page's answer", results.tessivo);
+  printSideBySide({
+    measure:
+      "the sign-in's navigation to /menu/top -> the first front-page card painted with its image",
+    conferenceMeasure: 'tap on the Speakers tab -> the first speaker picture painted',
+    tessivo: results.tessivo,
+    conference: results.conference,
+    goalRatio: GOAL_RATIO,
+  });
+  console.log(
+    `Tessivo after ${SHOW_MORE_STEPS} show-more steps: ${of('cards')} cards, ` +
+      `${of('domNodes')} DOM elements, JS heap ${(of('heap') / 1e6).toFixed(1)} MB`,
+  );
+} finally {
+  for (const stop of stops) stop();
+}
