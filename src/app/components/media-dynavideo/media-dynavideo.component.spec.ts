@@ -62,7 +62,7 @@ describe('the dynamic video', () => {
   let phone: MediaViewsPhone;
   let repo: FakeDynamicVideoRepo;
   let fixture: ComponentFixture<DynVideoHostComponent>;
-  let logs: { info: unknown[][]; error: unknown[][] };
+  let logs: { info: unknown[][]; error: unknown[][]; log: unknown[][] };
 
   async function create(change: Partial<DynVideoHostComponent> = {}): Promise<void> {
     fixture = TestBed.createComponent(DynVideoHostComponent);
@@ -92,7 +92,7 @@ describe('the dynamic video', () => {
   beforeEach(() => {
     phone = mediaViewsPhone();
     repo = new FakeDynamicVideoRepo();
-    logs = { info: [], error: [] };
+    logs = { info: [], error: [], log: [] };
     TestBed.configureTestingModule({
       imports: [DynVideoHostModule],
       providers: [
@@ -104,7 +104,7 @@ describe('the dynamic video', () => {
             info: (...args: unknown[]) => logs.info.push(args),
             error: (...args: unknown[]) => logs.error.push(args),
             warn: () => undefined,
-            log: () => undefined,
+            log: (...args: unknown[]) => logs.log.push(args),
           },
         },
       ],
@@ -233,16 +233,17 @@ describe('the dynamic video', () => {
     afterEach(() => fullScreen(undefined));
 
     it.each([
-      ['a player in full screen', document.body, 'unlock'],
-      ['none in full screen', null, 'lock:portrait'],
-      ['a document that tells neither', undefined, 'lock:portrait'],
-    ])('on Android follows the full-screen events: %s', async (_, state, call) => {
+      ['a player in full screen', document.body, 'unlock', 'Full Screen Mode ON'],
+      ['none in full screen', null, 'lock:portrait', 'Full Screen Mode OFF'],
+      ['a document that tells neither', undefined, 'lock:portrait', 'Full Screen Mode OFF'],
+    ])('on Android follows the full-screen events: %s', async (_, state, call, line) => {
       await create();
       fullScreen(state);
       for (const event of ['exitFullscreen', 'webkitIsFullScreen', 'webkitfullscreenchange']) {
         document.dispatchEvent(new Event(event));
       }
       expect(phone.orientation.calls).toEqual([call, call, call]);
+      expect(logs.log).toEqual([[line], [line], [line]]);
       fixture.destroy();
       document.dispatchEvent(new Event('webkitfullscreenchange'));
       expect(phone.orientation.calls).toHaveLength(3);

@@ -199,10 +199,10 @@ export class MediaDynVideoComponent implements OnDestroy {
 
   private handleFullScreenChange(): void {
     if (this.media.isFullScreen(this.document) === true) {
-      console.log('Full Screen Mode ON');
+      this.logger.log('Full Screen Mode ON');
       this.orientation.unlock();
     } else {
-      console.log('Full Screen Mode OFF');
+      this.logger.log('Full Screen Mode OFF');
       void this.orientation.lockPortrait();
     }
   }
