@@ -572,21 +572,22 @@ describe('AnalyticsUtilService', () => {
       expect(lastSent()['prop13']).toBe('loggedin');
     });
 
-    it('the empty operations send and log nothing', () => {
-      const operations = [
-        'trackLoginSuccess',
-        'trackRecuperoProfiloSuccess',
-        'trackAperturaPrimoPiano',
-        'trackAperturaTutte',
-        'trackAperturaCategoria',
-        'trackAperturaTag',
-        'trackAperturaSalvati',
-        'trackAperturaNews',
-        'trackAperturaNewsSpeciale',
-      ] as const;
-      for (const operation of operations) service[operation](EVENT);
-      expect(sent()).toEqual([]);
-      expect(logs()).toEqual([]);
+    it.each([
+      'trackLoginSuccess',
+      'trackRecuperoProfiloSuccess',
+      'trackAperturaPrimoPiano',
+      'trackAperturaTutte',
+      'trackAperturaCategoria',
+      'trackAperturaTag',
+      'trackAperturaSalvati',
+      'trackAperturaNews',
+      'trackAperturaNewsSpeciale',
+    ] as const)('%s adds no hit and no log line between two page views', (operation) => {
+      service.trackEventPageView('nav_organica');
+      service[operation](EVENT);
+      service.trackEventPageView('nav_organica');
+      expect(sent().map((hit) => hit.action)).toEqual(['event12', 'event12']);
+      expect(logs().map((line) => line[1])).toEqual(['event12', 'event12']);
     });
 
     it('an empty action builds, logs and sends nothing', () => {

@@ -7,7 +7,6 @@ import { EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 import { ENV } from '../../../environments/environment';
 import { ConstantsEvents } from '../../common/constants';
 import { Category, MenuResponse, PlaybackLatestResponse, Tag } from '../../common/model';
-import { AnalyticsUtilService } from '../../extra/analytics-util';
 import { ApplicationUtilService } from '../../extra/application-util/application-util.service';
 import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
 import { Events } from '../../extra/events-util/events';
@@ -23,6 +22,7 @@ import { AuthenticationService } from '../../services/authentication/authenticat
 import { MenuService } from '../../services/menu/menu.service';
 import { FakeNativeDeepLinks } from '../../../testing/native/deep-links.fake';
 import { FakeBackButton } from '../../../testing/ui-kit/back-button.fake';
+import { AnalyticsHits } from '../../../testing/views/analytics-hits';
 import { appText, appTranslationProviders } from '../../../testing/views/shared-views';
 import { MenuPageModule } from './menu.module';
 import { MenuPage } from './menu.page';
@@ -113,15 +113,7 @@ describe('MenuPage', () => {
   let platformReady: Promise<void>;
   const podcastFeature = ENV.features.podcast;
 
-  const analytics = new Proxy(
-    {},
-    {
-      get:
-        (_target, name: string) =>
-        (...args: unknown[]) =>
-          calls.push(`${name} ${JSON.stringify(args)}`),
-    },
-  );
+  let hits: AnalyticsHits;
 
   function build(): HTMLElement {
     fixture = TestBed.createComponent(MenuPage);
@@ -167,6 +159,7 @@ describe('MenuPage', () => {
 
   beforeEach(() => {
     calls = [];
+    hits = new AnalyticsHits();
     menuService = new FakeMenuService();
     routeUtil = new FakeRouteUtil();
     download = () => Promise.resolve(true);
@@ -182,7 +175,7 @@ describe('MenuPage', () => {
         appTranslationProviders(),
         { provide: MenuService, useValue: menuService },
         { provide: RouteUtilService, useValue: routeUtil },
-        { provide: AnalyticsUtilService, useValue: analytics },
+        hits.provider(),
         {
           provide: ApplicationUtilService,
           useValue: {
@@ -310,7 +303,7 @@ describe('MenuPage', () => {
       open();
       tap('menu-category', 1);
       await settle();
-      expect(calls.filter((call) => !call.startsWith('trackApertura')).slice(-3)).toEqual([
+      expect(calls.slice(-3)).toEqual([
         'save 8',
         'close',
         'root /menu/category/8 {"animated":false,"replaceUrl":true}',
@@ -361,10 +354,7 @@ describe('MenuPage', () => {
       calls = [];
       tap(`menu-entry-${key}`);
       await settle();
-      expect(calls.filter((call) => !call.startsWith('trackApertura'))).toEqual([
-        `publish ${topic}`,
-        'close',
-      ]);
+      expect(calls).toEqual([`publish ${topic}`, 'close']);
     });
 
     it('from another screen closes the menu, then makes the entry the root', async () => {
@@ -376,14 +366,24 @@ describe('MenuPage', () => {
       expect(calls).toEqual(['close', 'root /menu/all {"animated":true,"replaceUrl":true}']);
     });
 
-    it('Contenuti Salvati first reports the opening (a no-op hit)', async () => {
+    it('no entry sends a hit of its own, Contenuti Salvati included', async () => {
+      ENV.features.podcast = true;
       build();
-      calls = [];
-      tap('menu-entry-MENU_SAVED_CONTENT');
+      open();
+      const before = hits.sent().length;
+      for (const key of [
+        'MENU_TOP',
+        'MENU_ALL',
+        'MENU_VIDEO',
+        'MENU_PODCAST',
+        'MENU_SAVED_CONTENT',
+      ]) {
+        tap(`menu-entry-${key}`);
+        await settle();
+      }
+      tap('menu-category', 0);
       await settle();
-      expect(calls[0]).toBe(
-        'trackAperturaSalvati [{"category":"PeltoPrimoPiano","action":"apertura preferiti","label":""}]',
-      );
+      expect(hits.sent().slice(before)).toEqual([]);
     });
 
     it('a category stores itself and becomes the root without animation, publishing nothing', async () => {
@@ -392,8 +392,8 @@ describe('MenuPage', () => {
       calls = [];
       tap('menu-category', 0);
       await settle();
-      expect(calls[0]).toBe('save 4');
-      expect(calls.slice(2)).toEqual([
+      expect(calls).toEqual([
+        'save 4',
         'close',
         'root /menu/category/4 {"animated":false,"replaceUrl":true}',
       ]);
@@ -407,10 +407,7 @@ describe('MenuPage', () => {
       calls = [];
       tap('menu-category', 0);
       await settle();
-      expect(calls.filter((call) => !call.startsWith('trackApertura'))).toEqual([
-        'save 4',
-        'close',
-      ]);
+      expect(calls).toEqual(['save 4', 'close']);
     });
 
     it('highlights the entries of the URL shown, a leaf and a sub-category alike', () => {
@@ -507,9 +504,14 @@ describe('MenuPage', () => {
       build();
       open();
       expect(calls).toContain('warn Menu Page ');
-      expect(calls).toContain(
-        'trackEventError ["nav_organica",{"category":"PeltoPrimoPiano","action":"recupero profilo fallito"}]',
-      );
+      expect(hits.sent()).toEqual([
+        {
+          action: 'EVENT_ERRORI',
+          category: 'PeltoPrimoPiano',
+          eventAction: 'recupero_profilo_fallito',
+          label: '',
+        },
+      ]);
     });
   });
 
@@ -520,9 +522,14 @@ describe('MenuPage', () => {
       tap('privacy-link');
       await settle();
       expect(calls).toContain(`download ${JSON.stringify([ENV.urlPrivacy, 'pdf', true])}`);
-      expect(calls).toContain(
-        'trackEventLink ["nav_organica",{"category":"PeltoPrimoPiano","action":"apertura privacy"}]',
-      );
+      expect(hits.sent()).toEqual([
+        {
+          action: 'EVENT_CUSTOM_LINK',
+          category: 'PeltoPrimoPiano',
+          eventAction: 'apertura_privacy',
+          label: '',
+        },
+      ]);
     });
 
     it.each([
@@ -536,9 +543,14 @@ describe('MenuPage', () => {
       await settle();
       expect(calls).toContain('warn Menu Page error download privacy');
       expect(calls).toContain(`toast ${appText('TOAST_MESSAGE_ERROR_DOWNLOAD_PRIVACY')}`);
-      expect(calls).toContain(
-        'trackEventError ["nav_organica",{"category":"PeltoPrimoPiano","action":"apertura privacy fallita","label":""}]',
-      );
+      expect(hits.sent()).toEqual([
+        {
+          action: 'EVENT_ERRORI',
+          category: 'PeltoPrimoPiano',
+          eventAction: 'apertura_privacy_fallita',
+          label: '',
+        },
+      ]);
     });
 
     it('ignores a tap while the download runs', async () => {
