@@ -416,6 +416,74 @@ describe('ArticleSearchPage', () => {
     });
   });
 
+  describe('the count and the clear control', () => {
+    const bar = () =>
+      fixture.nativeElement.querySelector('[data-testid="search-bar"]') as HTMLElement & {
+        showClearButton?: string;
+      };
+    /** A tap on the bar's clear control: the bar reports it, then empties itself. */
+    async function tapClear(): Promise<void> {
+      bar().dispatchEvent(new CustomEvent('ionClear'));
+      await settle();
+      (bar() as HTMLElement & { value: string }).value = '';
+      bar().dispatchEvent(new CustomEvent('ionInput', { detail: { value: '' } }));
+      await settle(64);
+    }
+
+    it('shows no count for a text until its own search has answered', async () => {
+      searchReply = (_from, text) => ({ value: page(text.length, [text.length]), delayMs: 300 });
+      const counts: (string | null)[] = [];
+      await type('sinistri', 500);
+      counts.push(visible('search-count'));
+      await settle(500 + 300);
+      counts.push(visible('search-count'));
+      // an edit leaves the rows of the old text, but not its count
+      await type('sinistri auto', 200);
+      counts.push(visible('search-count'));
+      expect(shownTitles()).toEqual(['Notizia 8']);
+      await settle(800 + 300);
+      counts.push(visible('search-count'));
+      expect(counts).toEqual([
+        null,
+        "8 risultati per 'sinistri'",
+        null,
+        "13 risultati per 'sinistri auto'",
+      ]);
+    });
+
+    it('offers the clear control whenever the bar holds text, focused or not', () => {
+      expect(bar().showClearButton).toBe('always');
+    });
+
+    it('empties text, results and count with one tap, at once', async () => {
+      await type('casa');
+      expect(shownTitles()).toHaveLength(3);
+      const lastWordCalls = () =>
+        network.calls.filter((call) => call.request.endpoint.endsWith(LAST_WORDS_PATH)).length;
+      const before = lastWordCalls();
+      await tapClear();
+      expect([screen.valueToSearch(), shownTitles(), visible('search-count')]).toEqual([
+        '',
+        [],
+        null,
+      ]);
+      expect(emptyText()).toBe('Cosa vuoi cercare?');
+      expect(allOf(fixture, 'search-last-word')).toHaveLength(2);
+      // nothing more follows once the debounce has passed
+      await settle(SEARCH_DEBOUNCE_MS);
+      expect(lastWordCalls()).toBe(before + 1);
+      expect(searchCalls()).toHaveLength(1);
+    });
+
+    it('drops a search still waiting for its debounce when the bar is cleared', async () => {
+      await type('cas', 300);
+      await tapClear();
+      await settle(SEARCH_DEBOUNCE_MS);
+      expect(searchCalls()).toHaveLength(0);
+      expect(screen.valueToSearch()).toBe('');
+    });
+  });
+
   describe('recent searches', () => {
     it('empties the list once the server has deleted it', async () => {
       deleteReply = { value: { deleted: true }, delayMs: 300 };

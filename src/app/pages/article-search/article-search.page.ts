@@ -14,7 +14,7 @@ import type { InfiniteScrollCustomEvent, ScrollCustomEvent } from '@ionic/angula
 import { IonContent, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { debounceTime, Subject } from 'rxjs';
+import { debounce, of, Subject, timer } from 'rxjs';
 import { Constants, PathPage } from '../../common/constants';
 import { SearchHit, SearchResponse } from '../../common/model';
 import { summarizeFailure } from '../../extra/failure-summary/failure-summary';
@@ -77,9 +77,12 @@ export class ArticleSearchPage implements AfterViewInit {
   protected readonly showLastWords = computed(
     () => this.searchLastWord().length > 0 && this.searchArticles().length === 0,
   );
+  /** The text whose search last answered: a count belongs to that text alone. */
+  private readonly answeredText = signal<string | null>(null);
   protected readonly showResultCount = computed(
     () =>
       this.valueToSearch() !== Constants.STRING_EMPTY &&
+      this.valueToSearch() === this.answeredText() &&
       !this.isNewSearch() &&
       !this.searchInProgress() &&
       !this.searchFailed(),
@@ -105,7 +108,8 @@ export class ArticleSearchPage implements AfterViewInit {
   private readonly content = viewChild(IonContent);
   private readonly contentElement = viewChild(IonContent, { read: ElementRef });
   private readonly searchbar = viewChild('searchbar', { read: ElementRef });
-  private readonly textChanges = new Subject<string>();
+  /** Each edit of the text; true for one that applies at once (the clear control). */
+  private readonly textChanges = new Subject<boolean>();
   /** Bumped by every new search and by emptying the text: older answers are then ignored. */
   private searchGeneration = 0;
   private infiniteScroll?: InfiniteScrollCustomEvent['target'];
@@ -115,7 +119,7 @@ export class ArticleSearchPage implements AfterViewInit {
     addIcons({ [BACK_ICON]: arrowBack });
     const destroyRef = inject(DestroyRef);
     const changes = this.textChanges
-      .pipe(debounceTime(SEARCH_DEBOUNCE_MS))
+      .pipe(debounce((atOnce) => (atOnce ? of(atOnce) : timer(SEARCH_DEBOUNCE_MS))))
       .subscribe(() => this.handleChangeValueSearch());
     destroyRef.onDestroy(() => {
       this.alive = false;
@@ -157,13 +161,23 @@ export class ArticleSearchPage implements AfterViewInit {
     const value = text ?? Constants.STRING_EMPTY;
     if (value === this.valueToSearch()) return;
     this.valueToSearch.set(value);
-    this.textChanges.next(value);
+    this.textChanges.next(false);
+  }
+
+  /**
+   * The bar's clear control: text and results go with the tap, as an emptied text does after
+   * the debounce; an edit still waiting for its debounce goes too.
+   */
+  handleClear(): void {
+    this.valueToSearch.set(Constants.STRING_EMPTY);
+    this.textChanges.next(true);
   }
 
   initializeDataUI(): void {
     this.searchGeneration++;
     this.searchArticles.set([]);
     this.totalHitsNumber.set(0);
+    this.answeredText.set(null);
     this.valueToSearch.set(Constants.STRING_EMPTY);
     this.isNewSearch.set(false);
     this.searchInProgress.set(false);
@@ -212,6 +226,7 @@ export class ArticleSearchPage implements AfterViewInit {
     if (isNewSearch) {
       this.searchGeneration++;
       this.searchFailed.set(false);
+      this.answeredText.set(null);
     }
     const generation = this.searchGeneration;
     this.isNewSearch.set(isNewSearch);
@@ -220,7 +235,7 @@ export class ArticleSearchPage implements AfterViewInit {
     this.searchService.searchArticles(from, searchString, size).subscribe({
       next: (answer) => {
         this.endInfiniteLoading();
-        if (generation === this.searchGeneration) this.applyPage(answer);
+        if (generation === this.searchGeneration) this.applyPage(searchString, answer);
       },
       error: (error: unknown) => {
         this.endInfiniteLoading();
@@ -303,7 +318,7 @@ export class ArticleSearchPage implements AfterViewInit {
     void this.navCtrl.back();
   }
 
-  private applyPage(answer: SearchResponse | null | undefined): void {
+  private applyPage(searchString: string, answer: SearchResponse | null | undefined): void {
     if (answer) {
       const hits = Array.isArray(answer.searchHits) ? answer.searchHits : [];
       const list = [...this.searchArticles(), ...hits];
@@ -313,6 +328,7 @@ export class ArticleSearchPage implements AfterViewInit {
         Number.isFinite(answer.totalHitsNumber) ? answer.totalHitsNumber : list.length,
       );
     }
+    this.answeredText.set(searchString);
     this.isNewSearch.set(false);
     this.searchInProgress.set(false);
     this.noElementFound.set(this.searchArticles().length === 0);
