@@ -90,11 +90,11 @@ describe('ArticleSimplePreviewComponent', () => {
     ['android', 'sticky', '16px'],
     ['ios', 'relative', 'auto'],
   ])(
-    'on %s the month header is %s at %s, bounded by the list rather than its row',
+    'on %s the month band is %s at %s, bounded by the list rather than its row',
     (os, position, top) => {
       platform.os = os as FakeOs;
       const fixture = render({ sticky: true });
-      const header = fixture.nativeElement.querySelector('[data-testid="month-header"]');
+      const header = fixture.nativeElement.querySelector('[data-testid="month-band"]');
       expect([getComputedStyle(header).position, getComputedStyle(header).top]).toEqual([
         position,
         top,
@@ -104,9 +104,10 @@ describe('ArticleSimplePreviewComponent', () => {
     },
   );
 
-  it('opens nothing on a tap on the month header', () => {
+  it('opens nothing on a tap on the month header or on its band beside it', () => {
     const fixture = render({ sticky: true });
     tap(fixture, 'month-header');
+    tap(fixture, 'month-band');
     expect(fixture.componentInstance.opened).toBe(0);
     expect(sheets.sheets).toHaveLength(0);
   });
