@@ -1,5 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { shotWhenAsked } from './support/shots';
+import { goToMenuEntry as goTo, shownScreen as shown } from './support/screens';
 import { signIn } from './support/sign-in';
 
 // The simulated phone plays as a phone does, without waiting for a tap.
@@ -23,25 +24,11 @@ interface Box {
   bottom: number;
 }
 
-/** The screen on top of its outlet. */
-const shown = (page: Page, host: string): Locator =>
-  page.locator(`ion-router-outlet > ${host}.ion-page:not(.ion-page-hidden)`).last();
-
 const box = (element: Locator): Promise<Box> =>
   element.evaluate((node) => {
     const { left, top, right, bottom } = node.getBoundingClientRect();
     return { left, top, right, bottom };
   });
-
-/** Picks a side-menu entry from the toolbar's menu button of the screen shown. */
-async function goTo(page: Page, from: string, label: string): Promise<void> {
-  await shown(page, from).getByTestId('toolbar-menu').click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  await page.waitForTimeout(400);
-  await menu.locator('ion-item').filter({ hasText: label }).first().click();
-  await expect(menu).not.toHaveClass(/show-menu/);
-}
 
 const scrollTo = (content: Locator, y: number): Promise<void> =>
   content.evaluate((element, to) => (element as HTMLIonContentElement).scrollToPoint(0, to, 0), y);
@@ -75,11 +62,16 @@ const reached = (control: Locator): Promise<boolean> =>
  * At the end of the list no floating button lies over a control of its rows, and the last
  * row's control takes a tap.
  */
-async function expectControlsClearOf(
-  button: Locator,
-  controls: Locator,
+async function expectEndClearOfButton(
+  screen: Locator,
+  ids: { button: string; controls: string },
   what: string,
 ): Promise<void> {
+  await scrollToEnd(screen);
+  const button = screen.getByTestId(ids.button);
+  await expect(button).toBeVisible();
+  await shotWhenAsked(screen.page(), `${what}-end`);
+  const controls = screen.getByTestId(ids.controls);
   const fab = await box(button);
   const all = await controls.all();
   expect(all.length, what).toBeGreaterThan(0);
@@ -296,13 +288,15 @@ for (const [platform, start] of PLATFORMS) {
         expect.soft(await titleLinesCutByBand(screen), `title lines cut at ${y}px`).toEqual([]);
       }
       await shotWhenAsked(page, `${platform}-all-news-pinned`);
-      await scrollToEnd(screen);
-      await shotWhenAsked(page, `${platform}-all-news-end`);
+      await expectEndClearOfButton(
+        screen,
+        { button: 'feed-back-to-top', controls: 'row-more' },
+        `${platform}-all-news`,
+      );
       expect.soft(await titleLinesCutByBand(screen), 'title lines cut at the end').toEqual([]);
-      const button = screen.getByTestId('feed-back-to-top');
-      await expect(button).toBeVisible();
-      expect.soft(await backgroundOf(button), 'back-to-top colour').toBe(BRAND_PRIMARY);
-      await expectControlsClearOf(button, screen.getByTestId('row-more'), 'all news');
+      expect
+        .soft(await backgroundOf(screen.getByTestId('feed-back-to-top')), 'back-to-top colour')
+        .toBe(BRAND_PRIMARY);
       await expectTapArea(screen.getByTestId('row-more').last(), 'all-news more control', {
         height: MIN_TAP_PX,
       });
@@ -331,11 +325,11 @@ for (const [platform, start] of PLATFORMS) {
       await expect(screen.getByTestId('search-hit')).toHaveCount(10, { timeout: 10_000 });
       await expect(screen.getByTestId('search-count')).toHaveText("10 risultati per 'sinistri'");
       await field.blur();
-      await scrollToEnd(screen);
-      const button = screen.getByTestId('search-back-to-top');
-      await expect(button).toBeVisible();
-      await shotWhenAsked(page, `${platform}-search-end`);
-      await expectControlsClearOf(button, screen.getByTestId('search-more'), 'search');
+      await expectEndClearOfButton(
+        screen,
+        { button: 'search-back-to-top', controls: 'search-more' },
+        `${platform}-search`,
+      );
       await expectTapArea(screen.getByTestId('search-more').last(), 'search more control', {
         width: MIN_TAP_PX,
         height: MIN_TAP_PX,
@@ -368,11 +362,8 @@ for (const [platform, start] of PLATFORMS) {
       await goTo(page, 'app-home-top', 'Notizie dal Gruppo');
       const category = shown(page, 'app-home-category');
       await expect(category.locator('[data-testid="feed-card"]').first()).toBeVisible();
-      await scrollToEnd(category);
-      const categoryButton = category.getByTestId('feed-back-to-top');
-      await expect(categoryButton).toBeVisible();
-      await shotWhenAsked(page, `${platform}-category-end`);
-      await expectControlsClearOf(categoryButton, category.getByTestId('card-more'), 'category');
+      const feedEnd = { button: 'feed-back-to-top', controls: 'card-more' };
+      await expectEndClearOfButton(category, feedEnd, `${platform}-category`);
       await expectTapArea(category.getByTestId('card-more').last(), 'card more control', {
         height: MIN_TAP_PX,
       });
@@ -398,11 +389,7 @@ for (const [platform, start] of PLATFORMS) {
           'carousel titles keep room for two lines',
         )
         .not.toContain(0);
-      await scrollToEnd(podcast);
-      const podcastButton = podcast.getByTestId('feed-back-to-top');
-      await expect(podcastButton).toBeVisible();
-      await shotWhenAsked(page, `${platform}-podcast-end`);
-      await expectControlsClearOf(podcastButton, podcast.getByTestId('card-more'), 'podcast');
+      await expectEndClearOfButton(podcast, feedEnd, `${platform}-podcast`);
     });
 
     test('the player', async ({ page }) => {

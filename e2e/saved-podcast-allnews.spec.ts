@@ -1,20 +1,13 @@
 import { expect, Locator, Page, Route, test } from '@playwright/test';
 import { shot } from './support/shots';
+import { goToMenuEntry } from './support/screens';
 import { signIn } from './support/sign-in';
 
 /** The screen on top of the shell's outlet. */
 const shown = (page: Page, host: string): Locator =>
   page.locator(`app-menu ion-router-outlet > ${host}.ion-page:not(.ion-page-hidden)`);
 
-/** Picks a side-menu entry from the toolbar's menu button of the screen shown. */
-async function goTo(page: Page, from: string, label: string): Promise<void> {
-  await shown(page, from).getByTestId('toolbar-menu').click();
-  const menu = page.locator('ion-menu[menu-id="mainmenu"]');
-  await expect(menu).toHaveClass(/show-menu/);
-  await page.waitForTimeout(400);
-  await menu.locator('ion-item').filter({ hasText: label }).first().click();
-  await expect(menu).not.toHaveClass(/show-menu/);
-}
+const goTo = goToMenuEntry;
 
 const MONTHS = ['2026-12-15 10:00:00', '2026-11-15 10:00:00', '2026-10-15 10:00:00'];
 
