@@ -25,6 +25,7 @@ import { ContentEngineQuoteComponent } from './article-detail/content-engine-quo
 import { ContentEngineSubtitleComponent } from './article-detail/content-engine-subtitle/content-engine-subtitle.component';
 import { ContentEngineSummaryComponent } from './article-detail/content-engine-summary/content-engine-summary.component';
 import { ContentEngineTitleComponent } from './article-detail/content-engine-title/content-engine-title.component';
+import { ContentLinksDirective } from './content-links/content-links.directive';
 import { ContentReleatedArticlesComponent } from './article-detail/content-releated-articles/content-releated-articles.component';
 import { ContentTagsComponent } from './article-detail/content-tags/content-tags.component';
 import { ArticleSearchItemComponent } from './article-search-item/article-search-item.component';
@@ -95,12 +96,15 @@ const UI_KIT = [IonButton, IonContent, IonIcon, IonMenuButton, IonSpinner];
 /** Pipes of the suite's app list, for its own views only. */
 const APP_LIST_PIPES = [SwitchAppInstalledPipe, SwitchAppIconNamePipe];
 
+/** What the shared views' rich text uses inside them: its links' taps. */
+const RICH_TEXT_PARTS = [ContentLinksDirective];
+
 /**
  * The registry of the shared views. It does not pass `PipesModule` on: a screen whose own
  * template uses pipes imports it itself. The image viewer and the app list are opened by class.
  */
 @NgModule({
-  declarations: [...SHARED_VIEWS, ...APP_LIST_PIPES],
+  declarations: [...SHARED_VIEWS, ...APP_LIST_PIPES, ...RICH_TEXT_PARTS],
   imports: [CommonModule, FormsModule, ...UI_KIT, PipesModule, TranslateCommonModule],
   exports: SHARED_VIEWS,
   // the slide control and the outside video player are web components of their own

@@ -35,6 +35,8 @@ export * from './common/app-select/select-item';
 export * from './common/button-more/button-more.component';
 export * from './common/element-not-available/element-not-available.component';
 export * from './components.module';
+export * from './content-links/content-link-downloads';
+export * from './content-links/content-links.directive';
 export * from './document-icon/document-icon';
 export * from './home-toolbar/home-toolbar-button';
 export * from './home-toolbar/home-toolbar.component';

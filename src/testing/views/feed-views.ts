@@ -6,6 +6,7 @@ import { ApplicationUtilService } from '../../app/extra/application-util/applica
 import { TranslateUtilService } from '../../app/extra/translate-util';
 import { FakePlatformUtil, fakePlatformProvider } from '../core/platform.fake';
 import { FakeTranslateUtil as TranslateFromTable } from '../core/translate.fake';
+import { contentLinkProviders } from './content-links';
 
 /** The Italian texts the feed views show, as in the app's translation file. */
 export const FEED_TEXTS: Readonly<Record<string, string>> = {
@@ -52,6 +53,8 @@ export function feedViewProviders(sheets: FakeActionSheetService): Provider[] {
     // in a browser the secure image pipe shows the address itself
     fakePlatformProvider(new FakePlatformUtil({ os: 'browser' })),
     { provide: ApplicationUtilService, useValue: {} },
+    // rich text in the views takes over the taps on its links
+    ...contentLinkProviders(),
   ];
 }
 

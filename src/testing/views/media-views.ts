@@ -11,6 +11,7 @@ import { NativeScreenOrientation } from '../../app/native/screen-orientation';
 import { NativeVideoPlayer } from '../../app/native/video-player';
 import { FakeNativeScreenOrientation } from '../native/screen-orientation.fake';
 import { FakeNativeVideoPlayer } from '../native/video-player.fake';
+import { contentLinkProviders } from './content-links';
 import { FakeTranslateUtil } from './feed-views';
 
 /** Where the media views believe they run; a test changes it before creating a view. */
@@ -56,5 +57,7 @@ export function mediaViewProviders(phone: MediaViewsPhone): (Provider | Environm
     { provide: ApplicationUtilService, useValue: { getImageFileName: () => undefined } },
     { provide: NativeScreenOrientation, useValue: phone.orientation },
     { provide: NativeVideoPlayer, useValue: phone.player },
+    // a gallery's captions take over the taps on their links
+    ...contentLinkProviders(),
   ];
 }

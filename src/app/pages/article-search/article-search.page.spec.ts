@@ -2,6 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { ENV } from '../../../environments/environment';
 import { Constants, PathPage } from '../../common/constants';
 import { HttpClientRequest, SearchHit, SearchResponse } from '../../common/model';
 import { ActionSheetService } from '../../extra/action-sheet-service/card-menu.service';
@@ -16,6 +17,8 @@ import { ArticleRepo } from '../../repository/article-repo/article-repo';
 import { NativeShell } from '../../native/shell';
 import { FakeNetwork, FakeReply } from '../../../testing/content/fake-network';
 import { FakeNativeShell } from '../../../testing/native/shell.fake';
+import { NativeBrowser } from '../../native/browser';
+import { FakeNativeBrowser } from '../../../testing/native/browser.fake';
 import { FakeActionSheetService, allOf, textOf } from '../../../testing/views/feed-views';
 import { appTranslationProviders } from '../../../testing/views/shared-views';
 import { ArticleSearchPageModule } from './article-search.module';
@@ -119,6 +122,8 @@ describe('ArticleSearchPage', () => {
         provideZonelessChangeDetection(),
         appTranslationProviders(),
         { provide: NativeShell, useValue: shell },
+        // links in the excerpts open outside addresses in the device browser
+        { provide: NativeBrowser, useClass: FakeNativeBrowser },
         { provide: AnalyticsUtilService, useValue: analytics },
         { provide: RouteUtilService, useValue: { getCurrentUrl: () => PathPage.SEARCH_MAIN } },
         { provide: NavController, useValue: nav },
@@ -581,6 +586,43 @@ describe('ArticleSearchPage', () => {
         expect(nav.navigateForward).not.toHaveBeenCalled();
       },
     );
+
+    it('downloads a portal file linked from an excerpt, and the row does not open', async () => {
+      searchReply = () => ({
+        value: {
+          totalHitsNumber: 1,
+          searchHits: [
+            hit(41, 'post', {
+              excerpt:
+                '<p>Il <a href="/ravelda/content/tessivo/media/modulo-cai.pdf">modulo</a></p>',
+            }),
+          ],
+        },
+      });
+      const fallback = network.responder!;
+      network.responder = (request) =>
+        request.endpoint.includes('query-object/uuid')
+          ? {
+              value: [
+                {
+                  entityType: 'Media',
+                  title: 'Modulo CAI',
+                  mimeType: 'application/pdf',
+                  mdr: [{ url: 'media/doc/modulo-cai.pdf' }],
+                },
+              ],
+            }
+          : fallback(request);
+      await type('modulo');
+      fixture.nativeElement.querySelector('[data-testid="search-excerpt"] a').click();
+      await settle();
+      expect(downloads.downloadDocument).toHaveBeenCalledWith(
+        ENV.baserUrlVelmora + '/media/doc/modulo-cai.pdf',
+        'pdf',
+        true,
+      );
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    });
 
     it('keeps text, hits and requests when the screen is entered again', async () => {
       await type('auto');

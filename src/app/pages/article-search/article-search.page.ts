@@ -6,6 +6,7 @@ import {
   computed,
   DestroyRef,
   ElementRef,
+  forwardRef,
   inject,
   signal,
   viewChild,
@@ -16,7 +17,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { debounce, of, Subject, timer } from 'rxjs';
 import { Constants, PathPage } from '../../common/constants';
-import { SearchHit, SearchResponse } from '../../common/model';
+import { Attachment, SearchHit, SearchResponse } from '../../common/model';
+import { ContentLinkDownloads } from '../../components/content-links/content-link-downloads';
 import { summarizeFailure } from '../../extra/failure-summary/failure-summary';
 import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { PageSection } from '../../extra/analytics-util/page-section.enum';
@@ -54,11 +56,16 @@ interface SearchbarElement extends HTMLElement {
   selector: 'app-article-search',
   templateUrl: './article-search.page.html',
   styleUrls: ['./article-search.page.scss'],
-  providers: [ArticleSearchAnalytics, SearchHitActions],
+  providers: [
+    ArticleSearchAnalytics,
+    SearchHitActions,
+    // a link in an excerpt can lead to a portal file
+    { provide: ContentLinkDownloads, useExisting: forwardRef(() => ArticleSearchPage) },
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ArticleSearchPage implements AfterViewInit {
+export class ArticleSearchPage implements AfterViewInit, ContentLinkDownloads {
   readonly valueToSearch = signal(Constants.STRING_EMPTY);
   readonly searchArticles = signal<SearchHit[]>([]);
   readonly totalHitsNumber = signal(0);
@@ -292,6 +299,10 @@ export class ArticleSearchPage implements AfterViewInit {
 
   handleDownloadDocument(hit: SearchHit): Promise<void> {
     return this.hitActions.downloadDocument(hit);
+  }
+
+  handleDownloadAttachment(attachment: Attachment): void {
+    void this.hitActions.downloadFile(attachment.url, attachment.type, attachment.name);
   }
 
   handleActionBookmark(hit?: SearchHit | null): void {

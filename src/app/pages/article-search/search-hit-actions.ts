@@ -69,12 +69,21 @@ export class SearchHitActions {
     );
   }
 
-  async downloadDocument(hit: SearchHit): Promise<void> {
+  downloadDocument(hit: SearchHit): Promise<void> {
+    return this.downloadFile(hit.attachmentUrl, hit.mimeType, hit.title);
+  }
+
+  /** Downloads and opens a file: a file hit's, or the portal file a link in an excerpt names. */
+  async downloadFile(
+    url: string | undefined,
+    kind: string | undefined,
+    name: string | undefined,
+  ): Promise<void> {
     let saved: boolean;
     try {
       saved = await this.applicationUtil.downloadDocument(
-        hit.attachmentUrl ?? Constants.STRING_EMPTY,
-        hit.mimeType,
+        url ?? Constants.STRING_EMPTY,
+        kind,
         true,
       );
     } catch (reason) {
@@ -83,7 +92,7 @@ export class SearchHitActions {
     }
     if (saved === false) {
       const text = this.translateUtil.getValue('TOAST_MESSAGE_ERROR_DOWNLOAD_FILE', {
-        nameFile: hit.title ?? Constants.STRING_EMPTY,
+        nameFile: name ?? Constants.STRING_EMPTY,
       });
       await this.toastUtil.presentToast(text);
     }

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  forwardRef,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import {
   ArticleDetail,
@@ -11,6 +19,7 @@ import { Util } from '../../../common/util';
 import { LoggerUtilService } from '../../../extra/logger-util/logger-util.service';
 import { PodcastModel } from '../../../extra/podcast-util/podcast-model';
 import { PodcastUtilService } from '../../../extra/podcast-util/podcast-util.service';
+import { ContentLinkDownloads } from '../../content-links/content-link-downloads';
 import { ImageModalComponent } from '../../modal/image-modal/image-modal.component';
 import { QuoteShare } from '../content-engine-quote/quote-share';
 import { bannerKind, bodyBlocks, summaryPoints } from './content-blocks';
@@ -43,9 +52,13 @@ interface ImageViewerResult {
   templateUrl: './article-content-engine.component.html',
   styleUrls: ['./article-content-engine.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // the portal files that links in the header and body texts lead to go up to the screen
+  providers: [
+    { provide: ContentLinkDownloads, useExisting: forwardRef(() => ArticleContentEngineComponent) },
+  ],
   standalone: false,
 })
-export class ArticleContentEngineComponent {
+export class ArticleContentEngineComponent implements ContentLinkDownloads {
   readonly article = input<ArticleDetail | null>();
   readonly actionPodcast = output<Podcast | PodcastModel>();
   readonly actionShareQuote = output<QuoteShare>();
@@ -144,6 +157,10 @@ export class ArticleContentEngineComponent {
 
   forwardDownloadAttachment(attachment: Attachment | undefined): void {
     if (attachment) this.actionDownload.emit(attachment);
+  }
+
+  handleDownloadAttachment(attachment: Attachment): void {
+    this.forwardDownloadAttachment(attachment);
   }
 
   /** Starting a video silences the podcast of the persistent player. */

@@ -12,6 +12,7 @@ export enum HighlightColor {
   template: `<div class="engine-highlight">
     <span
       data-testid="engine-highlight"
+      appContentLinks
       [class]="colorClass()"
       [innerHTML]="description() | safeHtml"
     ></span>

@@ -18,7 +18,7 @@ import { recorder, RecordedCall } from '../../../../testing/views/feed-page-bed'
 import { appText, appTranslationProviders } from '../../../../testing/views/shared-views';
 import { ComponentsModule } from '../../components.module';
 import { ContentEngineHtmlComponent } from './content-engine-html.component';
-import { entityOutcome, ownOrigins, routeOfLink } from './content-link';
+import { entityOutcome, ownOrigins, routeOfLink } from '../../content-links/content-link';
 
 const API_PATH = new URL(ENV.baseUrl).pathname;
 const QUERY_PATH = API_PATH + '/query-object/uuid';

@@ -6,6 +6,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   template: `<div
     class="engine-occhiello"
     data-testid="engine-occhiello"
+    appContentLinks
     [innerHTML]="description() | safeHtml"
   ></div>`,
   styleUrls: ['./content-engine-occhiello.component.scss'],

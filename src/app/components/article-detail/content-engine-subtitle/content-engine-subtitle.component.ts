@@ -8,6 +8,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       <div
         class="engine-subtitle"
         data-testid="engine-subtitle"
+        appContentLinks
         [innerHTML]="value() | safeHtml"
       ></div>
     }

@@ -1,6 +1,6 @@
-import { Constants, PathPage } from '../../../common/constants';
-import { Attachment, EntityObject } from '../../../common/model';
-import { Util } from '../../../common/util';
+import { Constants, PathPage } from '../../common/constants';
+import { Attachment, EntityObject } from '../../common/model';
+import { Util } from '../../common/util';
 
 /** Where a tapped address goes: nowhere, the device's browser, or the content-link call. */
 export type LinkRoute =
