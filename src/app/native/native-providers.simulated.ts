@@ -1,3 +1,4 @@
+import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { ENVIRONMENT_INITIALIZER, inject, InjectionToken, Provider } from '@angular/core';
 import { NativeAnalytics } from './analytics';
 import { SimulatedNativeAnalytics } from './analytics/analytics.simulated';
@@ -41,6 +42,7 @@ import { NativeSecureStorage } from './secure-storage';
 import { SimulatedNativeSecureStorage } from './secure-storage/secure-storage.simulated';
 import { NativeShell } from './shell';
 import { SimulatedNativeShell } from './shell/shell.simulated';
+import { OfflineMockAnswers } from './simulation/offline-mock-answers';
 import { applySimulatedUiMode, simulatedDevice } from './simulation/simulated-device';
 import { NativeSocialSharing } from './social-sharing';
 import { SimulatedNativeSocialSharing } from './social-sharing/social-sharing.simulated';
@@ -99,6 +101,8 @@ export const NATIVE_PROVIDERS: Provider[] = [
   { provide: NativeStatusBar, useClass: SimulatedNativeStatusBar },
   { provide: NativeStorePage, useClass: SimulatedNativeStorePage },
   { provide: NativeVideoPlayer, useClass: SimulatedNativeVideoPlayer },
+  // Offline, the web view's calls for the mock answers get no answer either.
+  { provide: HTTP_INTERCEPTORS, multi: true, useValue: new OfflineMockAnswers() },
   // The stand-in player's global and element are on the page from start-up, as the real script's would be.
   { provide: ENVIRONMENT_INITIALIZER, multi: true, useValue: () => inject(NativeVideoPlayer) },
 ];

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { simulatedConnection } from '../simulation/simulated-connection';
 import { simulatedDevice } from '../simulation/simulated-device';
 import { simulatedFiles } from '../simulation/simulated-files';
 import { mockContentUrl } from '../simulation/mock-content';
@@ -58,8 +59,14 @@ export class SimulatedNativeHttp extends JarNativeHttp {
     return { path, url, status: response.status };
   }
 
-  /** The mock file behind a content-host URL; other hosts are out of the simulated phone's reach. */
+  /**
+   * The mock file behind a content-host URL; other hosts are out of the simulated phone's
+   * reach, and offline every host is, as a phone's client gets no answer without a network.
+   */
   private async fetchMock(url: string, _params: NativeHttpValues): Promise<Response> {
+    if (simulatedConnection().isOffline) {
+      throw { status: -1, error: 'No network connection', url } satisfies NativeHttpFailure;
+    }
     const mockFile = mockContentUrl(url);
     if (mockFile === undefined) {
       throw {

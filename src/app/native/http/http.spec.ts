@@ -1,5 +1,7 @@
 import { ENV } from '../../../environments/environment';
 import { Constants, EndPointMock } from '../../common/constants';
+import { SimulatedNativeNetwork } from '../network/network.simulated';
+import { deviceControls } from '../simulation/simulated-device';
 import { simulatedFiles } from '../simulation/simulated-files';
 import { NativeHttp, NativeHttpFailure } from './http';
 import { BrowserNativeHttp } from './http.browser';
@@ -98,6 +100,29 @@ describe('SimulatedNativeHttp', () => {
     expect(done).toMatchObject({ path, status: 200 });
     expect(simulatedFiles().has(path)).toBe(true);
     simulatedFiles().remove(path);
+  });
+
+  it('gets no answer while the phone is offline, and answers again once back online', async () => {
+    new SimulatedNativeNetwork();
+    const network = deviceControls('network');
+    const url = `${ENV.baserUrlVelmora}/media/img/post.jpg`;
+    const path = 'file:///data/files/offline';
+    network.goOffline();
+    try {
+      const failures = await Promise.all([
+        failureOf(http.get(url, {}, {})),
+        failureOf(http.post(url, {}, {})),
+        failureOf(http.put(url, {}, {})),
+        failureOf(http.delete(url, {}, {})),
+        failureOf(http.downloadFile(url, {}, {}, path)),
+      ]);
+      for (const failure of failures) expect(failure).toMatchObject({ status: -1, url });
+      expect(fetched).toEqual([]);
+      expect(simulatedFiles().has(path)).toBe(false);
+    } finally {
+      network.goOnline();
+    }
+    expect((await http.get(url, {}, {})).status).toBe(200);
   });
 
   it('keeps a cookie string pair by pair until cleared', async () => {

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { map, merge, Observable, Subject } from 'rxjs';
+import { filter, map, Observable } from 'rxjs';
+import { simulatedConnection } from '../simulation/simulated-connection';
 import { simulatedDevice } from '../simulation/simulated-device';
 import { ConnectionType, NativeNetwork } from './network';
 
@@ -14,52 +15,42 @@ export interface SimulatedNetworkControls {
 
 /**
  * The simulated phone's connection: Wi-Fi while the page is online. It follows the browser's
- * own offline switch as well as its own controls, and reports only real changes.
+ * own offline switch as well as its own controls, and reports only real changes. Offline, the
+ * phone's HTTP clients get no answer either.
  */
 @Injectable()
 export class SimulatedNativeNetwork extends NativeNetwork {
-  private current: ConnectionType;
-  private readonly connected = new Subject<void>();
-  private readonly disconnected = new Subject<void>();
+  private readonly connection = simulatedConnection();
 
   constructor() {
     super();
-    this.current = navigator.onLine ? 'wifi' : 'none';
-    window.addEventListener('online', () => this.goOnline());
-    window.addEventListener('offline', () => this.goOffline());
     const controls: SimulatedNetworkControls = {
-      goOffline: () => this.goOffline(),
-      goOnline: (type?: OnlineType) => this.goOnline(type),
-      type: () => this.current,
+      goOffline: () => this.connection.switchTo('none'),
+      goOnline: (type: OnlineType = 'wifi') => this.connection.switchTo(type),
+      type: () => this.connection.type,
     };
     simulatedDevice().expose('network', controls);
   }
 
   get type(): string {
-    return this.current;
+    return this.connection.type;
   }
 
   onConnect(): Observable<void> {
-    return this.connected.asObservable();
+    return this.onChange().pipe(
+      filter((type) => type !== 'none'),
+      map(() => undefined),
+    );
   }
 
   onDisconnect(): Observable<void> {
-    return this.disconnected.asObservable();
+    return this.onChange().pipe(
+      filter((type) => type === 'none'),
+      map(() => undefined),
+    );
   }
 
   onChange(): Observable<string> {
-    return merge(this.connected, this.disconnected).pipe(map(() => this.current));
-  }
-
-  private goOffline(): void {
-    if (this.current === 'none') return;
-    this.current = 'none';
-    this.disconnected.next();
-  }
-
-  private goOnline(type: OnlineType = 'wifi'): void {
-    if (this.current !== 'none') return;
-    this.current = type;
-    this.connected.next();
+    return this.connection.changes();
   }
 }
