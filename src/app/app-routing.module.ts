@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, NgModule } from '@angular/core';
 import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
 import { Observable, of, tap } from 'rxjs';
-import { PathPage } from './common/constants/path-page';
+import { PathPage } from './common/constants';
 import { warmUpControls } from './ui-kit/warm-up-controls';
 
 /** The login form's UI-kit controls, whose first drawing would otherwise hold the hand-over. */

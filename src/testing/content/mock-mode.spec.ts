@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { Observable } from 'rxjs';
 import { ENV } from '../../environments/environment';
 import { GlobalErrorHandlerService } from '../../app/extra/global-error-handler/global-error-handler.service';
-import { PlatformUtilService } from '../../app/extra/platform-util';
+import { PlatformUtilService } from '../../app/extra/platform-util/platform-util.service';
 import { NativeHttp } from '../../app/native/http';
 import { NativeSecureStorage } from '../../app/native/secure-storage';
 import { NativeShell } from '../../app/native/shell';

@@ -1,6 +1,9 @@
 import { Provider } from '@angular/core';
 import { Localizable } from '../../app/common/constants';
-import { TranslateParams, TranslateUtilService } from '../../app/extra/translate-util';
+import {
+  TranslateParams,
+  TranslateUtilService,
+} from '../../app/extra/translate-util/translate-util.service';
 import { PublicSurface } from './public-surface';
 
 /**

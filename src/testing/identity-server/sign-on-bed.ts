@@ -1,11 +1,11 @@
-import { AnalyticsUtilService } from '../../app/extra/analytics-util';
+import { AnalyticsUtilService } from '../../app/extra/analytics-util/analytics-util.service';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { HttpClientRequest } from '../../app/common/model';
 import { GlobalErrorHandlerService } from '../../app/extra/global-error-handler/global-error-handler.service';
-import { LoggerUtilService } from '../../app/extra/logger-util';
-import { PlatformUtilService } from '../../app/extra/platform-util';
+import { LoggerUtilService } from '../../app/extra/logger-util/logger-util.service';
+import { PlatformUtilService } from '../../app/extra/platform-util/platform-util.service';
 import { NativeHttp } from '../../app/native/http';
 import { NativeSecureStorage } from '../../app/native/secure-storage';
 import { NativeShell } from '../../app/native/shell';

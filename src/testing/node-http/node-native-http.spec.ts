@@ -2,7 +2,7 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { NativeHttpFailure } from '../../app/native/http/http';
+import { NativeHttpFailure } from '../../app/native/http';
 import { NodeNativeHttp } from './node-native-http';
 import { PORTAL_SESSION_COOKIE, TEST_PORTAL_PATHS as PATHS, TestPortal } from './test-portal';
 

@@ -6,7 +6,7 @@ import {
   NativeHttpFailure,
   NativeHttpResponse,
   NativeHttpValues,
-} from '../../app/native/http/http';
+} from '../../app/native/http';
 import { headersOf, JarNativeHttp } from '../../app/native/http/jar-native-http';
 
 /** Logical origin (as the app names it) to the local server that stands in for it. */

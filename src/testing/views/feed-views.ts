@@ -1,9 +1,9 @@
 import { LOCALE_ID, Provider } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
-import { CardMenuButton } from '../../app/extra/action-sheet-service';
+import { CardMenuButton } from '../../app/extra/action-sheet-service/card-menu-button';
 import { ActionSheetService } from '../../app/extra/action-sheet-service/card-menu.service';
 import { ApplicationUtilService } from '../../app/extra/application-util/application-util.service';
-import { TranslateUtilService } from '../../app/extra/translate-util';
+import { TranslateUtilService } from '../../app/extra/translate-util/translate-util.service';
 import { FakePlatformUtil, fakePlatformProvider } from '../core/platform.fake';
 import { FakeTranslateUtil as TranslateFromTable } from '../core/translate.fake';
 import { contentLinkProviders } from './content-links';

@@ -6,7 +6,7 @@ import {
 } from '@angular/core';
 import { ApplicationUtilService } from '../../app/extra/application-util/application-util.service';
 import { PlatformUtilService } from '../../app/extra/platform-util/platform-util.service';
-import { TranslateUtilService } from '../../app/extra/translate-util';
+import { TranslateUtilService } from '../../app/extra/translate-util/translate-util.service';
 import { NativeScreenOrientation } from '../../app/native/screen-orientation';
 import { NativeVideoPlayer } from '../../app/native/video-player';
 import { FakeNativeScreenOrientation } from '../native/screen-orientation.fake';

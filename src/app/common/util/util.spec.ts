@@ -1,5 +1,5 @@
 import { ENV as PROD_ENV } from '../../../environments/environment.prod';
-import { SortType } from '../enum/sort-type.enum';
+import { SortType } from '../enum';
 import { Util } from './util';
 
 const PROD_HOST = new URL(PROD_ENV.baseUrl).host;

@@ -1,8 +1,8 @@
 import { ENV } from '../../../environments/environment';
 import { ENV as PREPROD_ENV } from '../../../environments/environment.preprod';
 import { ENV as PROD_ENV } from '../../../environments/environment.prod';
-import { Constants } from '../constants/constants';
-import { SortType } from '../enum/sort-type.enum';
+import { Constants } from '../constants';
+import { SortType } from '../enum';
 
 type Maybe<T> = T | null | undefined;
 

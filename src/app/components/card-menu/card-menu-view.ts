@@ -1,6 +1,6 @@
 import { Directive, inject, output } from '@angular/core';
-import { ActionSheetService } from '../../extra/action-sheet-service';
-import { TranslateUtilService } from '../../extra/translate-util';
+import { ActionSheetService } from '../../extra/action-sheet-service/card-menu.service';
+import { TranslateUtilService } from '../../extra/translate-util/translate-util.service';
 import { VelmoraIcon } from '../velmora-icon/velmora-icon';
 import { postMenuButtons } from './post-menu';
 

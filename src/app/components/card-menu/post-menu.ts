@@ -1,5 +1,5 @@
-import { CardMenuButton } from '../../extra/action-sheet-service';
-import { TranslateUtilService } from '../../extra/translate-util';
+import { CardMenuButton } from '../../extra/action-sheet-service/card-menu-button';
+import { TranslateUtilService } from '../../extra/translate-util/translate-util.service';
 import { VelmoraIcon } from '../velmora-icon/velmora-icon';
 
 /** Every entry of the card menu carries this class: icon and label start at the row's edge. */

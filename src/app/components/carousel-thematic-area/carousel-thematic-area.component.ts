@@ -1,7 +1,7 @@
 import { Component, computed, inject, input, output } from '@angular/core';
 import { PostPreview } from '../../common/model';
 import { ActionSheetService } from '../../extra/action-sheet-service/card-menu.service';
-import { TranslateUtilService } from '../../extra/translate-util';
+import { TranslateUtilService } from '../../extra/translate-util/translate-util.service';
 import { SlidesView } from '../carousel-slides/slides-view';
 import { printableText } from '../../common/util';
 import { slideCards } from '../carousel-special/slide-card';

@@ -1,6 +1,6 @@
 import { EnvironmentInjector, inject, Injectable } from '@angular/core';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { BaseService } from '../../common/base/base.service';
+import { BaseService } from '../../common/base';
 import { ControllerLoader } from '../controller-loader/controller-loader';
 import { LoggerUtilService } from '../logger-util/logger-util.service';
 import { CardMenuButton } from './card-menu-button';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeTranslateUtil } from '../../../testing/views/feed-views';
-import { TranslateUtilService } from '../translate-util';
+import { TranslateUtilService } from '../translate-util/translate-util.service';
 import { DateUtilService } from './date-util.service';
 
 describe('DateUtilService', () => {

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { TranslateUtilService } from '../translate-util';
+import { TranslateUtilService } from '../translate-util/translate-util.service';
 
 const MINUTES_PER_HOUR = 60;
 const MINUTES_PER_DAY = 24 * MINUTES_PER_HOUR;

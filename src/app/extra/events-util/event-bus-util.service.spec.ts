@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ConstantsEvents } from '../../common/constants';
-import { ContentType } from '../analytics-util';
-import type { MediaAnalyticsPayload } from '../media-util';
+import { ContentType } from '../analytics-util/content-type.enum';
+import type { MediaAnalyticsPayload } from '../media-util/media-analytics-payload';
 import { EventBusUtilService } from './event-bus-util.service';
 import type { EventTopic } from './event-payloads';
 import { Events } from './events';

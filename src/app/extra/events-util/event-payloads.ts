@@ -1,4 +1,4 @@
-import { ConstantsEvents } from '../../common/constants/constants-events';
+import { ConstantsEvents } from '../../common/constants';
 import type {
   MediaAnalyticsPayload,
   MediaDurationPayload,

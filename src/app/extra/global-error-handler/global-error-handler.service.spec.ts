@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ConstantsEvents } from '../../common/constants';
-import { EventBusUtilService } from '../events-util';
+import { EventBusUtilService } from '../events-util/event-bus-util.service';
 import { FakeAlertUtil, fakeAlertProvider } from '../../../testing/core/alerts.fake';
 import { FakeTranslateUtil, fakeTranslateProvider } from '../../../testing/core/translate.fake';
 import { GlobalErrorHandlerService } from './global-error-handler.service';

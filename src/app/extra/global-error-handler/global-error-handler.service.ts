@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 import { ConstantsError, ConstantsEvents } from '../../common/constants';
 import type { ApplicationNetwork } from '../../network';
-import { AlertUtilService } from '../alert-util';
-import { EventBusUtilService } from '../events-util';
-import { TranslateUtilService } from '../translate-util';
+import { AlertUtilService } from '../alert-util/alert-util.service';
+import { EventBusUtilService } from '../events-util/event-bus-util.service';
+import { TranslateUtilService } from '../translate-util/translate-util.service';
 
 /**
  * Decides what the user sees when a request fails, before the caller gets the failure:

@@ -1,4 +1,4 @@
-import { ContentType } from '../analytics-util';
+import { ContentType } from '../analytics-util/content-type.enum';
 import { MediaTopicPayload } from './media-analytics-payload';
 
 describe('MediaTopicPayload', () => {

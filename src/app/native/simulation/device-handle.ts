@@ -1,14 +1,14 @@
 import type { SimulatedAnalyticsHit } from '../analytics/analytics.simulated';
-import type { NativeAppLauncherOptions } from '../app-launcher/app-launcher';
+import type { NativeAppLauncherOptions } from '../app-launcher';
 import type { SimulatedAudioControls } from '../audio/audio.simulated';
-import type { BiometricPromptOptions } from '../biometric/biometric';
+import type { BiometricPromptOptions } from '../biometric';
 import type { SimulatedBrowserOpen } from '../browser/browser.simulated';
 import type { SimulatedOpenedFile } from '../file-opener/file-opener.simulated';
 import type { SimulatedMediaControlsControls } from '../media-controls/media-controls.simulated';
 import type { SimulatedNetworkControls } from '../network/network.simulated';
 import type { SimulatedPrivacyScreenControls } from '../privacy-screen/privacy-screen.simulated';
 import type { SimulatedShare } from '../social-sharing/social-sharing.simulated';
-import type { StatusBarStyle } from '../status-bar/status-bar';
+import type { StatusBarStyle } from '../status-bar';
 import type { SimulatedVideoPlayerState } from '../video-player/video-player.simulated';
 
 /**

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { ENV } from '../../../environments/environment';
 import { EndPointMock } from '../../common/constants';
 import type { HttpClientRequest } from '../../common/model';
-import { LoggerUtilService } from '../../extra/logger-util';
+import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { HttpClientService } from './http-client.service';
 
 const ENDPOINT = 'https://portal.test/ravelda/x';

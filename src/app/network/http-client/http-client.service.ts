@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ENV } from '../../../environments/environment';
 import type { HttpClientRequest, HttpRequestOptions } from '../../common/model';
-import { LoggerUtilService } from '../../extra/logger-util';
+import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { headersWithAccept, HttpTransport } from '../transport/http-transport';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';

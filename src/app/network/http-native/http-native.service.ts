@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ENV } from '../../../environments/environment';
 import type { HttpClientRequest, HttpFailure, TextResponse } from '../../common/model';
-import { LoggerUtilService } from '../../extra/logger-util';
+import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { NativeHttp, NativeHttpFailure, NativeHttpResponse } from '../../native/http';
 import {
   headersWithAccept,

@@ -1,10 +1,10 @@
 import { ConstantsAnalytics } from '../../common/constants';
 import type { ArticleDetail } from '../../common/model';
+import { AnalyticsMapper } from '../../extra/analytics-util/analytics-mapper';
 import {
-  AnalyticsMapper,
   type EventAnalyticsInfo,
   type MultimediaAnalyticsInfo,
-} from '../../extra/analytics-util';
+} from '../../extra/analytics-util/analytics.model';
 
 /** What the article screen's actions read from the screen, and tell it. */
 export interface ArticleActionsHost {

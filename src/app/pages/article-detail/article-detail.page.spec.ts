@@ -2,12 +2,17 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { ConstantsEvents } from '../../common/constants';
 import { ArticleDetail } from '../../common/model';
-import { AnalyticsUtilService, ContentType } from '../../extra/analytics-util';
-import { EventBusUtilService, type MediaAnalyticsTopic } from '../../extra/events-util';
-import type { MediaAnalyticsPayload, MediaArticleId } from '../../extra/media-util';
+import { AnalyticsUtilService } from '../../extra/analytics-util/analytics-util.service';
+import { ContentType } from '../../extra/analytics-util/content-type.enum';
+import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
+import { type MediaAnalyticsTopic } from '../../extra/events-util/event-payloads';
+import type {
+  MediaAnalyticsPayload,
+  MediaArticleId,
+} from '../../extra/media-util/media-analytics-payload';
 import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { RouteUtilService } from '../../extra/route-util/route-util.service';
-import { InAppBrowserUtilService } from '../../extra/in-app-browser-util';
+import { InAppBrowserUtilService } from '../../extra/in-app-browser-util/in-app-browser-util.service';
 import { SharingUtilService } from '../../extra/sharing-util/sharing-util.service';
 import { ToastUtilService } from '../../extra/toast-util/toast-util.service';
 import { AppData } from '../../network';

@@ -22,14 +22,14 @@ import {
 } from '../../common/model';
 import type { QuoteShare } from '../../components/article-detail/content-engine-quote/quote-share';
 import { VelmoraIcon } from '../../components/velmora-icon/velmora-icon';
+import { AnalyticsMapper } from '../../extra/analytics-util/analytics-mapper';
+import { AnalyticsUtilService } from '../../extra/analytics-util/analytics-util.service';
+import { PageSection } from '../../extra/analytics-util/page-section.enum';
 import {
-  AnalyticsMapper,
-  AnalyticsUtilService,
-  PageSection,
   type AnalyticsArticleSourceType,
   type MultimediaAnalyticsInfo,
   type MultimediaCounters,
-} from '../../extra/analytics-util';
+} from '../../extra/analytics-util/analytics.model';
 import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
 import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { RouteUtilService } from '../../extra/route-util/route-util.service';

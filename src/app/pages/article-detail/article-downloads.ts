@@ -1,7 +1,8 @@
 import { inject, Injectable, signal } from '@angular/core';
 import { Constants, ConstantsAnalytics } from '../../common/constants';
 import type { Attachment } from '../../common/model';
-import { AnalyticsMapper, AnalyticsUtilService } from '../../extra/analytics-util';
+import { AnalyticsMapper } from '../../extra/analytics-util/analytics-mapper';
+import { AnalyticsUtilService } from '../../extra/analytics-util/analytics-util.service';
 import { ApplicationUtilService } from '../../extra/application-util/application-util.service';
 import { summarizeFailure } from '../../extra/failure-summary/failure-summary';
 import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';

@@ -1,4 +1,4 @@
-import type { MultimediaCounters } from '../../extra/analytics-util';
+import type { MultimediaCounters } from '../../extra/analytics-util/analytics.model';
 import { ArticleDetail, ArticlePostType, ContentElementType } from '../../common/model';
 
 /** The media kinds analytics counts in an article. */

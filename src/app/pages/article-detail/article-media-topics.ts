@@ -1,18 +1,18 @@
 import { inject, Injectable } from '@angular/core';
 import { ConstantsAnalytics, ConstantsEvents } from '../../common/constants';
 import type { ArticleDetail } from '../../common/model';
-import {
-  AnalyticsMapper,
-  AnalyticsUtilService,
-  type MultimediaCounters,
-} from '../../extra/analytics-util';
-import { EventBusUtilService, type EventTopic, type TopicHandler } from '../../extra/events-util';
+import { AnalyticsMapper } from '../../extra/analytics-util/analytics-mapper';
+import { AnalyticsUtilService } from '../../extra/analytics-util/analytics-util.service';
+import { type MultimediaCounters } from '../../extra/analytics-util/analytics.model';
+import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
+import { type EventTopic } from '../../extra/events-util/event-payloads';
+import { type TopicHandler } from '../../extra/events-util/events';
 import {
   MediaTopicPayload,
   type MediaAnalyticsPayload,
   type MediaAnalytics,
   type MediaArticleId,
-} from '../../extra/media-util';
+} from '../../extra/media-util/media-analytics-payload';
 
 /** What the media topics read from, and write to, the article screen that listens. */
 export interface MediaTopicsHost {

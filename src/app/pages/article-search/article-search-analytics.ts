@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { Constants, ConstantsAnalytics } from '../../common/constants';
 import { SearchHit } from '../../common/model';
-import { AnalyticsMapper, AnalyticsUtilService } from '../../extra/analytics-util';
+import { AnalyticsMapper } from '../../extra/analytics-util/analytics-mapper';
+import { AnalyticsUtilService } from '../../extra/analytics-util/analytics-util.service';
 import { RouteUtilService } from '../../extra/route-util/route-util.service';
 
 const SOURCE = ConstantsAnalytics.CUSTOM_DIMENSION_MODALITA_VALUE_NORMAL;

@@ -8,7 +8,7 @@ import { ApplicationUtilService } from '../../extra/application-util/application
 import { SharingUtilService } from '../../extra/sharing-util/sharing-util.service';
 import { ToastUtilService } from '../../extra/toast-util/toast-util.service';
 import { AlertUtilService } from '../../extra/alert-util/alert-util.service';
-import { AnalyticsUtilService } from '../../extra/analytics-util';
+import { AnalyticsUtilService } from '../../extra/analytics-util/analytics-util.service';
 import { PlatformUtilService } from '../../extra/platform-util/platform-util.service';
 import { RouteUtilService } from '../../extra/route-util/route-util.service';
 import { LottiePlayer } from '../../components/common/animation-lottie/lottie-player';

@@ -6,7 +6,7 @@ import { ENV } from '../../../environments/environment';
 import { Constants, PathPage } from '../../common/constants';
 import { HttpClientRequest, SearchHit, SearchResponse } from '../../common/model';
 import { ActionSheetService } from '../../extra/action-sheet-service/card-menu.service';
-import { AnalyticsUtilService } from '../../extra/analytics-util';
+import { AnalyticsUtilService } from '../../extra/analytics-util/analytics-util.service';
 import { ApplicationUtilService } from '../../extra/application-util/application-util.service';
 import { RouteUtilService } from '../../extra/route-util/route-util.service';
 import { SharingUtilService } from '../../extra/sharing-util/sharing-util.service';

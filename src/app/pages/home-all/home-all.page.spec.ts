@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ConstantsEvents } from '../../common/constants';
 import { HttpClientRequest, PostPreview } from '../../common/model';
-import { EventBusUtilService } from '../../extra/events-util';
+import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
 import { FakeReply } from '../../../testing/content/fake-network';
 import { completable, FeedPageBed } from '../../../testing/views/feed-page-bed';
 import { HomeAllPage } from './home-all.page';

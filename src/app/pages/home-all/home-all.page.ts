@@ -6,7 +6,7 @@ import { recordsOf, Util } from '../../common/util';
 import { defineSelectControl } from '../../components/common/app-select/select-control';
 import { SelectItem } from '../../components/common/app-select/select-item';
 import { VelmoraIcon } from '../../components/velmora-icon/velmora-icon';
-import { TranslateUtilService } from '../../extra/translate-util';
+import { TranslateUtilService } from '../../extra/translate-util/translate-util.service';
 import { CallContext } from '../../network';
 import { HomeAllService } from '../../services/home-all/home-all.service';
 import { CompletableEvent, HomeFeedBasePage } from '../common/home-feed-base/home-feed-base.page';

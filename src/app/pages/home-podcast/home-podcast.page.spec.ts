@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ConstantsEvents } from '../../common/constants';
 import { Category, PostPreview, ThematicArea } from '../../common/model';
-import { EventBusUtilService } from '../../extra/events-util';
+import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
 import { AppData } from '../../network';
 import { FakeReply } from '../../../testing/content/fake-network';
 import { FeedPageBed, feedPosts } from '../../../testing/views/feed-page-bed';

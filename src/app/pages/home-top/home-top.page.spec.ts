@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ConstantsEvents } from '../../common/constants';
 import { PostPreview } from '../../common/model';
-import { EventBusUtilService } from '../../extra/events-util';
+import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
 import { AppData } from '../../network';
 import { FakeReply } from '../../../testing/content/fake-network';
 import { completable, FeedPageBed, feedPosts } from '../../../testing/views/feed-page-bed';

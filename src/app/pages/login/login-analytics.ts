@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ConstantsAdobe, ConstantsAnalytics, Constants } from '../../common/constants';
-import { AnalyticsMapper, AnalyticsUtilService } from '../../extra/analytics-util';
+import { AnalyticsMapper } from '../../extra/analytics-util/analytics-mapper';
+import { AnalyticsUtilService } from '../../extra/analytics-util/analytics-util.service';
 
 /** What the login screen reports: its page view and the outcome of each sign-in. */
 @Injectable()

@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { defer, Observable, of, throwError } from 'rxjs';
-import { AnalyticsUtilService } from '../../extra/analytics-util';
+import { AnalyticsUtilService } from '../../extra/analytics-util/analytics-util.service';
 import { AppLauncherUtil } from '../../extra/app-launcher-util/app-launcher-util.service';
 import { PlatformUtilService } from '../../extra/platform-util/platform-util.service';
 import { SettingService } from '../../services/setting-service/setting.service';

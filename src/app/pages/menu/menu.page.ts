@@ -18,7 +18,8 @@ import { ENV } from '../../../environments/environment';
 import { Constants, ConstantsAnalytics, PathPage } from '../../common/constants';
 import { Category } from '../../common/model';
 import { VelmoraIcon } from '../../components/velmora-icon/velmora-icon';
-import { AnalyticsMapper, AnalyticsUtilService } from '../../extra/analytics-util';
+import { AnalyticsMapper } from '../../extra/analytics-util/analytics-mapper';
+import { AnalyticsUtilService } from '../../extra/analytics-util/analytics-util.service';
 import { ApplicationUtilService } from '../../extra/application-util/application-util.service';
 import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
 import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
@@ -30,11 +31,11 @@ import { presentedOverlays } from '../../ui-kit/presented-overlays';
 import { ProfileMe } from '../../repository/authentication-repo/authentication.model';
 import { AuthenticationService } from '../../services/authentication/authentication.service';
 import { MenuService } from '../../services/menu/menu.service';
-import { DeepLinkRouter } from './deep-link-router';
+import { DeepLinkRouter } from './deep-link-router/deep-link-router';
 import { MenuCategories } from './menu-categories';
 import { MenuEntries, MenuEntry } from './menu-entry';
-import { PodcastResume } from './podcast-resume';
-import { ReloginAnswer } from './relogin-answer';
+import { PodcastResume } from './podcast-resume/podcast-resume';
+import { ReloginAnswer } from './relogin-answer/relogin-answer';
 
 /** What the side menu needs of its element. */
 interface MenuElement {

@@ -11,9 +11,9 @@ import {
 } from '../../common/constants';
 import type { HttpClientRequest, HttpRequestOptions, TextResponse } from '../../common/model';
 import { Util } from '../../common/util';
-import { LoggerUtilService } from '../../extra/logger-util';
-import { SecureStorageUtilService } from '../../extra/secure-storage-util';
-import { StorageUtilService } from '../../extra/storage-util';
+import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
+import { SecureStorageUtilService } from '../../extra/secure-storage-util/secure-storage-util.service';
+import { StorageUtilService } from '../../extra/storage-util/storage-util.service';
 import { ApplicationNetwork, BaseRepository, CallContext } from '../../network';
 import { readThroughCache } from '../cached-read';
 import { wrongShapeFailure } from '../answer-shape/answer-shape';

@@ -1,9 +1,9 @@
-import { AnalyticsUtilService } from '../../extra/analytics-util';
+import { AnalyticsUtilService } from '../../extra/analytics-util/analytics-util.service';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { ENV } from '../../../environments/environment';
 import { SecureStorageKey, StorageKey, StorageType } from '../../common/constants';
-import { StorageUtilService } from '../../extra/storage-util';
+import { StorageUtilService } from '../../extra/storage-util/storage-util.service';
 import { IDENTITY_USER, IdentityServer } from '../../../testing/identity-server/identity-server';
 import { SignOnBed, signOnBed } from '../../../testing/identity-server/sign-on-bed';
 import { AuthenticationService } from './authentication.service';

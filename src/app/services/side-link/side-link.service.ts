@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular';
 import { Constants, PathPage } from '../../common/constants';
 import { MenuResponse } from '../../common/model';
 import { Util } from '../../common/util';
-import { InAppBrowserUtilService } from '../../extra/in-app-browser-util';
-import { LoggerUtilService } from '../../extra/logger-util';
+import { InAppBrowserUtilService } from '../../extra/in-app-browser-util/in-app-browser-util.service';
+import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { ArticleRepo } from '../../repository/article-repo/article-repo';
 import { MenuService } from '../menu/menu.service';
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 import { PostPreview } from '../../../common/model';
-import { ActionSheetService } from '../../../extra/action-sheet-service';
-import { TranslateUtilService } from '../../../extra/translate-util';
+import { ActionSheetService } from '../../../extra/action-sheet-service/card-menu.service';
+import { TranslateUtilService } from '../../../extra/translate-util/translate-util.service';
 import { postMenuButtons } from '../../card-menu/post-menu';
 import { SlidesView } from '../../carousel-slides/slides-view';
 import { slideCards } from '../../carousel-special/slide-card';

@@ -8,15 +8,15 @@ import { isViewRecord, Util } from '../../../common/util';
 import { SwitchAppModalOpener } from '../../../components/modal/switchapp-modal/switch-app-modal-opener';
 import {
   AnalyticsCustomDimension,
-  AnalyticsMapper,
-  AnalyticsUtilService,
   EventAnalyticsInfo,
-  PageSection,
-} from '../../../extra/analytics-util';
-import { EventBusUtilService } from '../../../extra/events-util';
-import { LoggerUtilService } from '../../../extra/logger-util';
+} from '../../../extra/analytics-util/analytics.model';
+import { AnalyticsMapper } from '../../../extra/analytics-util/analytics-mapper';
+import { AnalyticsUtilService } from '../../../extra/analytics-util/analytics-util.service';
+import { PageSection } from '../../../extra/analytics-util/page-section.enum';
+import { EventBusUtilService } from '../../../extra/events-util/event-bus-util.service';
+import { LoggerUtilService } from '../../../extra/logger-util/logger-util.service';
 import { RouteUtilService } from '../../../extra/route-util/route-util.service';
-import { SharingUtilService } from '../../../extra/sharing-util';
+import { SharingUtilService } from '../../../extra/sharing-util/sharing-util.service';
 import { NativeShell } from '../../../native/shell';
 import { CallContext } from '../../../network';
 import { TopPipeBase } from '../../../pipes/top-preview/top-pipe-base';

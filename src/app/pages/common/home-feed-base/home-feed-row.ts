@@ -1,5 +1,6 @@
-import type { AnalyticsUtilService, EventAnalyticsInfo } from '../../../extra/analytics-util';
-import type { ReopenTopic } from '../../../extra/events-util';
+import type { AnalyticsUtilService } from '../../../extra/analytics-util/analytics-util.service';
+import type { EventAnalyticsInfo } from '../../../extra/analytics-util/analytics.model';
+import type { ReopenTopic } from '../../../extra/events-util/event-payloads';
 
 /**
  * How a feed cuts its list into cards: the hero (when the screen shows one), then `subHero`

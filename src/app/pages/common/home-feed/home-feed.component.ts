@@ -7,11 +7,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import type { FeedScrollEvent } from '../home-feed-base/home-feed-base.page';
+import type { FeedScrollEvent, HomeFeedBasePage } from '../home-feed-base/home-feed-base.page';
 import { PostPreview } from '../../../common/model';
 import { HomeToolbarButton } from '../../../components/home-toolbar/home-toolbar-button';
 import { VelmoraIcon } from '../../../components/velmora-icon/velmora-icon';
-import type { HomeFeedBasePage } from '../home-feed-base/home-feed-base.page';
 
 /**
  * The template of every home-feed screen: toolbar, pull-to-refresh, loader, empty state, the
