@@ -11,7 +11,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { EndPointMock } from '../../common/constants';
 import type { HttpClientRequest } from '../../common/model';
-import { LoggerUtilService } from '../../extra/logger-util';
+import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { HttpClientService } from '../../network/http-client/http-client.service';
 import { NATIVE_PROVIDERS } from '../native-providers.simulated';
 import { SimulatedNativeNetwork } from '../network/network.simulated';

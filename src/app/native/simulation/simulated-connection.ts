@@ -1,5 +1,5 @@
 import { Observable, Subject } from 'rxjs';
-import type { ConnectionType } from '../network/network';
+import type { ConnectionType } from '../network';
 
 /**
  * The simulated phone's connection, one for the page: the network facility reports it and
