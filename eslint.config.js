@@ -3,6 +3,20 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// One import style per layer: core wrappers by their files, common units and native contracts
+// through their folder's barrel.
+const layerImports = [
+  { regex: '(^|/)extra(/[a-z-]+)?$', message: 'Import a core wrapper from its file.' },
+  {
+    regex: '(^|/)common/(base|constants|enum|model|util)/',
+    message: 'Import a common unit through its folder.',
+  },
+  {
+    regex: '(^|/)native/([a-z-]+)/\\2$',
+    message: "Import a native facility's contract through its folder.",
+  },
+];
+
 module.exports = tseslint.config(
   {
     ignores: ['dist/**', 'src/generated/**', '.angular/**', 'node_modules/**'],
@@ -32,6 +46,22 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-extraneous-class': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', { patterns: layerImports }],
+    },
+  },
+  {
+    // inside the core layer a sibling wrapper is reached the same way: by its file
+    files: ['src/app/extra/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...layerImports,
+            { regex: '^\\.\\./[a-z-]+$', message: 'Import a core wrapper from its file.' },
+          ],
+        },
+      ],
     },
   },
   {
