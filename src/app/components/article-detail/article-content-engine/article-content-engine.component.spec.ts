@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular';
 import { ArticleDetail, ContentElement } from '../../../common/model';
 import { LoggerUtilService } from '../../../extra/logger-util/logger-util.service';
@@ -16,6 +17,8 @@ import { ApplicationNetwork } from '../../../network';
 import { AuthenticationRepo } from '../../../repository/authentication-repo/authentication-repo';
 import { FakeNetwork } from '../../../../testing/content/fake-network';
 import { ImageModalComponent } from '../../modal/image-modal/image-modal.component';
+import { MediaDynVideoComponent } from '../../media-dynavideo/media-dynavideo.component';
+import { ContentEngineMediaComponent } from '../content-engine-media/content-engine-media.component';
 import { ArticleContentEngineComponent } from './article-content-engine.component';
 import { bannerKind, blockKind, bodyBlocks } from './content-blocks';
 
@@ -269,6 +272,50 @@ describe('the content engine', () => {
         'app-content-engine-html',
         'app-content-engine-highlight',
       ]);
+    });
+
+    it('replaces its media views when a pull brings a new record of the article', async () => {
+      const article: ArticleDetail = {
+        id: 7,
+        postType: 'video',
+        video: 'dynv:1/2/banner',
+        image: 'https://portal.test/thumb.jpg',
+        body: {
+          elements: [
+            { type: 'video', orderIndex: 1, value: { Video: 'v-1', description: '70001' } },
+          ],
+        },
+      };
+      const fixture = render(article);
+      await fixture.whenStable();
+      const views = () => ({
+        banner: fixture.debugElement.query(By.directive(MediaDynVideoComponent))
+          .componentInstance as MediaDynVideoComponent,
+        video: fixture.debugElement.query(By.directive(ContentEngineMediaComponent))
+          .componentInstance as ContentEngineMediaComponent,
+      });
+      const before = views();
+      // what the views hold after the first answer has played for a while
+      before.banner.link.set('https://player.test/old-link');
+      before.video.lastPlayTime = 42;
+      before.video.percentage75Tracked = true;
+
+      fixture.componentRef.setInput('article', structuredClone(article));
+      await fixture.whenStable();
+      const after = views();
+      expect(after.banner).not.toBe(before.banner);
+      expect(after.video).not.toBe(before.video);
+      expect([
+        after.banner.link(),
+        after.video.lastPlayTime,
+        after.video.percentage75Tracked,
+      ]).toEqual(['', 0, false]);
+
+      // the same record, changed in place (the player writes its position back), keeps them
+      fixture.componentInstance.handlePlayVideo();
+      fixture.changeDetectorRef.markForCheck();
+      await fixture.whenStable();
+      expect(views().video).toBe(after.video);
     });
 
     it('pauses the podcast whenever a video starts', () => {

@@ -68,6 +68,14 @@ export class ArticleContentEngineComponent implements ContentLinkDownloads {
   private readonly podcastUtil = inject(PodcastUtilService);
   private readonly logger = inject(LoggerUtilService);
 
+  /**
+   * The record shown, as a list of at most one. A pull brings a new record, which gets views of
+   * its own: no player keeps the link, the 75 % mark or the last play time of the one before.
+   */
+  protected readonly shownArticle = computed(() => {
+    const article = this.article();
+    return article ? [article] : [];
+  });
   /** Sorted when a new record arrives, not on every redraw. */
   protected readonly blocks = computed(() => bodyBlocks(this.article()));
   protected readonly banner = computed(() => bannerKind(this.article()));
