@@ -11,19 +11,30 @@ export interface PostMenuChoices {
   share(): void;
 }
 
+/** How a view's sheet departs from the cards' one. */
+export interface PostMenuOptions {
+  /** The bookmark entry is marked animated (the related posts' sheet). */
+  animatedBookmark?: boolean;
+}
+
 /** The entries "Salva per dopo", "Condividi", "Annulla", the first with the post's saved state. */
 export function postMenuButtons(
   translate: TranslateUtilService,
   saved: boolean,
   choices: PostMenuChoices,
+  options: PostMenuOptions = {},
 ): CardMenuButton[] {
+  const bookmark: CardMenuButton = {
+    text: translate.getValue('MENU_CARD_BOOKMARK'),
+    icon: saved ? VelmoraIcon.BOOKMARK_FULL : VelmoraIcon.BOOKMARK,
+    cssClass: CARD_MENU_CSS_CLASS,
+    handler: () => choices.bookmark(),
+  };
+  if (options.animatedBookmark) {
+    bookmark.animated = true;
+  }
   return [
-    {
-      text: translate.getValue('MENU_CARD_BOOKMARK'),
-      icon: saved ? VelmoraIcon.BOOKMARK_FULL : VelmoraIcon.BOOKMARK,
-      cssClass: CARD_MENU_CSS_CLASS,
-      handler: () => choices.bookmark(),
-    },
+    bookmark,
     {
       text: translate.getValue('MENU_CARD_SHARE'),
       icon: VelmoraIcon.SHARE,

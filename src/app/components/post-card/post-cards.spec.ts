@@ -155,6 +155,7 @@ describe('post cards', () => {
       const fixture = await render(form);
       tapMore(fixture);
       expect(fixture.componentInstance.opened).toBe(0);
+      expect(sheets.last.every((button) => button.animated === undefined)).toBe(true);
       expect(sheets.last.map((button) => [button.text, button.icon, button.cssClass])).toEqual([
         ['Salva per dopo', 'velmorabookmark', 'action-sheet-custom'],
         ['Condividi', 'velmorashare', 'action-sheet-custom'],

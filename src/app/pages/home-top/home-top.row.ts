@@ -1,5 +1,5 @@
 import { Constants, ConstantsAnalytics, ConstantsEvents } from '../../common/constants';
-import { FeedLayout, HomeFeedRow } from '../common/home-feed-base/home-feed-row';
+import { feedActionLogs, FeedLayout, HomeFeedRow } from '../common/home-feed-base/home-feed-row';
 
 /** The front page's row of the home-feed family, in top mode. */
 export const HOME_TOP_ROW: HomeFeedRow = {
@@ -16,6 +16,7 @@ export const HOME_TOP_ROW: HomeFeedRow = {
   eventLabel: ConstantsAnalytics.EVENT_LABEL_TOP,
   eventType: ConstantsAnalytics.EVENT_TYPE_OPEN,
   trackingCategory: ConstantsAnalytics.CATEGORY_PRIMOPIANO,
+  actionLogs: feedActionLogs('Home TOP - ', 'Home - Top '),
   tracksNews: true,
   loaderName: Constants.ANIMATION_BACKGROUND_LOADING_PRIMARY,
   emptyTextKey: 'ERROR_ELEMENTS_NOT_AVAILABLE',

@@ -246,10 +246,10 @@ describe('the foot views of an article', () => {
         ['velmorabookmark', 'velmorashare', 'velmoraclose'],
         ['velmorabookmarkfull', 'velmorashare', 'velmoraclose'],
       ]);
-      expect(sheets.last.map((button) => [button.text, button.cssClass])).toEqual([
-        ['Salva per dopo', 'action-sheet-custom'],
-        ['Condividi', 'action-sheet-custom'],
-        ['Annulla', 'action-sheet-custom'],
+      expect(sheets.last.map((button) => [button.text, button.cssClass, button.animated])).toEqual([
+        ['Salva per dopo', 'action-sheet-custom', true],
+        ['Condividi', 'action-sheet-custom', undefined],
+        ['Annulla', 'action-sheet-custom', undefined],
       ]);
 
       sheets.choose('Salva per dopo');

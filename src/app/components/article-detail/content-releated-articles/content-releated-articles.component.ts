@@ -60,10 +60,15 @@ export class ContentReleatedArticlesComponent extends SlidesView {
   }
 
   handleActionSheet(article: PostPreview): void {
-    const buttons = postMenuButtons(this.translateUtil, article.favorite === true, {
-      bookmark: () => this.actionBookmark.emit(article),
-      share: () => this.actionShare.emit(article),
-    });
+    const buttons = postMenuButtons(
+      this.translateUtil,
+      article.favorite === true,
+      {
+        bookmark: () => this.actionBookmark.emit(article),
+        share: () => this.actionShare.emit(article),
+      },
+      { animatedBookmark: true },
+    );
     void this.actionSheetService.presentActionSheet(buttons);
   }
 }
