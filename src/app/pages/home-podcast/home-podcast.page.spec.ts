@@ -174,6 +174,50 @@ describe('HomePodcastPage', () => {
     expect(bed.analyticsNames()).not.toContain('trackAperturaNews');
   });
 
+  it('a save from a carousel card marks that card, and the next tap asks for the removal', async () => {
+    const posts = feedPosts(3);
+    await open(
+      [{ id: 5, title: 'podcast' }],
+      { value: { posts } },
+      { value: { thematicAreas: [area('Welfare', [{ id: 40, title: 'Solo qui' }, posts[1]])] } },
+    );
+    bed.network.on('post/favorites/40', { value: { ok: true } });
+    bed.network.on('post/favorites/2', { value: { ok: true } });
+    const bookmarkIcons = () => bed.sheets.last.map((button) => button.icon)[0];
+    const saveFromCard = async (index: number) => {
+      byTestId('thematic-more')[index].click();
+      const icon = bookmarkIcons();
+      bed.sheets.choose('Salva per dopo');
+      await settle();
+      return icon;
+    };
+
+    // a post only in the carousel, then one also in the list
+    expect(await saveFromCard(0)).toBe('velmorabookmark');
+    expect(await saveFromCard(0)).toBe('velmorabookmarkfull');
+    expect(await saveFromCard(1)).toBe('velmorabookmark');
+    byTestId('thematic-more')[1].click();
+    expect(bookmarkIcons()).toBe('velmorabookmarkfull');
+
+    const actions = bed.network.calls
+      .filter((call) => call.request.endpoint.includes('post/favorites/'))
+      .map((call) => [
+        call.request.endpoint.split('/').pop(),
+        call.request.headers?.['eventAction'],
+      ]);
+    expect(actions).toEqual([
+      ['40', 'aggiunta preferito'],
+      ['40', 'rimuovi preferito'],
+      ['2', 'aggiunta preferito'],
+    ]);
+    // the list's own card of the same post follows too
+    expect(
+      page()
+        .allArticles()
+        .find((post) => post.id === 2)?.favorite,
+    ).toBe(true);
+  });
+
   it('never keeps the thematic areas: a pull asks again, and so does a new screen', async () => {
     await open([{ id: 5, title: 'podcast' }], { value: { posts: feedPosts(2) } });
     page().handleDoRefresh({ target: { complete: () => undefined } });

@@ -4,7 +4,11 @@ import { PostPreview, ThematicArea, ThematicAreaResponse } from '../../common/mo
 import { recordsOf } from '../../common/util';
 import { CallContext } from '../../network';
 import { HomePodcastService } from '../../services/home-podcast/home-podcast.service';
-import { CompletableEvent, HomeFeedBasePage } from '../common/home-feed-base/home-feed-base.page';
+import {
+  CompletableEvent,
+  HomeFeedBasePage,
+  withFavorite,
+} from '../common/home-feed-base/home-feed-base.page';
 import { HOME_PODCAST_ROW } from './home-podcast.row';
 
 function thematicAreasOf(record: ThematicAreaResponse | null | undefined): ThematicArea[] {
@@ -58,6 +62,19 @@ export class HomePodcastPage extends HomeFeedBasePage {
 
   protected override isFeedEmpty(): boolean {
     return this.allArticles().length === 0 && this.allThematicAreas().length === 0;
+  }
+
+  /** The saved mark follows in the carousels as in the list. */
+  protected override applyFavorite(id: PostPreview['id'], favorite: boolean): void {
+    super.applyFavorite(id, favorite);
+    this.allThematicAreas.update((areas) =>
+      areas.map((area) => {
+        const posts = Array.isArray(area.posts)
+          ? withFavorite(area.posts, id, favorite)
+          : area.posts;
+        return posts === area.posts ? area : { ...area, posts };
+      }),
+    );
   }
 
   protected override logReply(): void {

@@ -67,6 +67,21 @@ const REFRESH_LOCK_MS = 500;
 
 const slicer = new TopPipeBase();
 
+/**
+ * The list with every entry of that id carrying the saved state, as new records in a new list,
+ * so that every card cut from it follows; the list itself when no entry has that id.
+ */
+export function withFavorite<T extends PostPreview | null | undefined>(
+  list: readonly T[],
+  id: PostPreview['id'],
+  favorite: boolean,
+): T[] {
+  if (!list.some((item) => !!item && item.id === id)) {
+    return list as T[];
+  }
+  return list.map((item) => (item && item.id === id ? { ...item, favorite } : item));
+}
+
 function completeEvent(event: CompletableEvent | undefined): void {
   const target = event?.target as Partial<Completable> | null | undefined;
   if (typeof target?.complete === 'function') {
@@ -511,11 +526,12 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
     });
   }
 
-  /** Writes the answer into every entry with that id, as a new list so every slice follows. */
+  /**
+   * Writes the answer into every entry with that id, as a new list so every slice follows; a
+   * screen that shows the post in more lists (carousels) writes it there too.
+   */
   protected applyFavorite(id: PostPreview['id'], favorite: boolean): void {
-    this.allArticles.update((list) =>
-      list.map((item) => (item && item.id === id ? { ...item, favorite } : item)),
-    );
+    this.allArticles.update((list) => withFavorite(list, id, favorite));
   }
 
   handleActionShare(post?: PostPreview | null): void {
