@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { ENV } from '../../../environments/environment';
-import { ArticleDetail, Attachment, PostPreview } from '../../common/model';
+import { ArticleDetail, Attachment, PostPreview, Tag } from '../../common/model';
 import { AnalyticsUtilService } from '../../extra/analytics-util/analytics-util.service';
 import { ApplicationUtilService } from '../../extra/application-util/application-util.service';
 import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
@@ -367,6 +367,27 @@ describe('the article screen actions', () => {
       allOf(fixture, 'content-tag')[0].click();
       expect(session.tagSelected).toEqual({ id: 101, title: '#news' });
       expect(navigation).toEqual([['navigateForward', '/menu/tag/101']]);
+    });
+
+    // the id of the tapped related post or tag, and the address opened for each (none: nothing)
+    it.each([
+      ['1/../2', ['/menu/article/1%2F..%2F2', '/menu/tag/1%2F..%2F2']],
+      [
+        '../../etc/passwd',
+        ['/menu/article/..%2F..%2Fetc%2Fpasswd', '/menu/tag/..%2F..%2Fetc%2Fpasswd'],
+      ],
+      [{ id: 1 }, []],
+      ['', []],
+    ])('a related post and a tag with the id %j open %j, as one segment', async (id, opened) => {
+      const fixture = await open();
+      const page = fixture.componentInstance;
+      session.tagSelected = undefined;
+      expect(() => {
+        page.handleReleactedSelected({ id, title: 'Altro' } as unknown as PostPreview);
+        page.handleTapTag({ id, title: '#altro' } as unknown as Tag);
+      }).not.toThrow();
+      expect(navigation.map(([, address]) => address)).toEqual(opened);
+      expect(session.tagSelected).toEqual(opened.length ? { id, title: '#altro' } : undefined);
     });
 
     it.each([

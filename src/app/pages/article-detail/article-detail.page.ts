@@ -11,7 +11,7 @@ import {
 import { IonContent, NavController, Platform, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, refresh } from 'ionicons/icons';
-import { Constants, ConstantsAnalytics, ConstantsEvents, PathPage } from '../../common/constants';
+import { ConstantsAnalytics, ConstantsEvents, PathPage } from '../../common/constants';
 import {
   ArticleDetail,
   ArticlePostType,
@@ -32,6 +32,7 @@ import {
 } from '../../extra/analytics-util/analytics.model';
 import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
 import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
+import { itemRoute } from '../../extra/route-util/item-route';
 import { RouteUtilService } from '../../extra/route-util/route-util.service';
 import { RxUtilService } from '../../extra/rx-util/rx-util.service';
 import type { CallContext, SelectedArticle } from '../../network';
@@ -312,11 +313,12 @@ export class ArticleDetailPage
 
   /** Related posts always open under the menu, also from an article reached through search. */
   handleReleactedSelected(post: PostPreview | null | undefined): void {
-    if (!post || !isPresent(post.id)) {
+    const route = itemRoute(PathPage.MENU_ARTICLE_DETAIL, post?.id);
+    if (!post || !route) {
       return;
     }
     this.articleDetailService.saveArticleSession(post);
-    void this.navCtrl.navigateForward(PathPage.MENU_ARTICLE_DETAIL + Constants.SLASH + post.id);
+    void this.navCtrl.navigateForward(route);
   }
 
   handleSideImageTap(element: SideElement | null | undefined): void {
@@ -346,11 +348,12 @@ export class ArticleDetailPage
   }
 
   handleTapTag(tag: Tag | null | undefined): void {
-    if (!tag || !isPresent(tag.id)) {
+    const route = itemRoute(PathPage.MENU_ARTICLE_TAG, tag?.id);
+    if (!tag || !route) {
       return;
     }
     this.articleDetailService.saveTagSession(tag);
-    void this.navCtrl.navigateForward(PathPage.MENU_ARTICLE_TAG + Constants.SLASH + tag.id);
+    void this.navCtrl.navigateForward(route);
     this.logger.log('Tag : ', tag);
   }
 

@@ -548,10 +548,10 @@ describe('ArticleSearchPage', () => {
         'altre',
         1,
       ]);
-      expect(nav.navigateForward).toHaveBeenCalledWith([PathPage.SEARCH_DETAIL, '11']);
+      expect(nav.navigateForward).toHaveBeenCalledWith('/search/article/11');
       rows[1].click();
       expect(session.articleIndex).toBe(2);
-      expect(nav.navigateForward).toHaveBeenLastCalledWith([PathPage.SEARCH_DETAIL, '12']);
+      expect(nav.navigateForward).toHaveBeenLastCalledWith('/search/article/12');
     });
 
     it('does nothing for an unknown kind or a hit without id', async () => {

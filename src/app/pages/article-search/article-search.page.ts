@@ -21,6 +21,7 @@ import { Attachment, SearchHit, SearchResponse } from '../../common/model';
 import { ContentLinkDownloads } from '../../components/content-links/content-link-downloads';
 import { summarizeFailure } from '../../extra/failure-summary/failure-summary';
 import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
+import { itemRoute } from '../../extra/route-util/item-route';
 import { PageSection } from '../../extra/analytics-util/page-section.enum';
 import { VelmoraIcon } from '../../components/velmora-icon/velmora-icon';
 import { NativeShell } from '../../native/shell';
@@ -346,12 +347,13 @@ export class ArticleSearchPage implements AfterViewInit, ContentLinkDownloads {
   }
 
   private openArticle(hit: SearchHit): void {
+    const route = itemRoute(PathPage.SEARCH_DETAIL, hit.id);
+    if (!route) return;
     this.searchService.saveArticleOriginInSession(PageSection.ALTRE);
     const index = this.searchArticles().findIndex((entry) => entry.id === hit.id);
     this.searchService.saveArticleIndexInSession(index);
     this.searchService.saveArticlePreviewInSession(hit.id);
-    // the id travels as one path segment, encoded by the router
-    void this.navCtrl.navigateForward([PathPage.SEARCH_DETAIL, String(hit.id)]);
+    void this.navCtrl.navigateForward(route);
   }
 
   private endInfiniteLoading(): void {

@@ -9,11 +9,12 @@ import {
 } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { map, Observable, Subscription } from 'rxjs';
-import { Constants, ConstantsAnalytics, PathPage } from '../../common/constants';
+import { ConstantsAnalytics, PathPage } from '../../common/constants';
 import { PostPreview, SideElement, Tag } from '../../common/model';
 import { AnalyticsMapper } from '../../extra/analytics-util/analytics-mapper';
 import { PageSection } from '../../extra/analytics-util/page-section.enum';
 import { TranslateUtilService } from '../../extra/translate-util/translate-util.service';
+import { itemRoute } from '../../extra/route-util/item-route';
 import { CallContext } from '../../network';
 import { isPresent } from '../../repository/presence';
 import { HomeTopService } from '../../services/home-top/home-top.service';
@@ -227,13 +228,14 @@ export class HomeTopPage extends HomeFeedBasePage implements OnDestroy {
   }
 
   handleSpecialSelected(post?: PostPreview | null): void {
-    if (!post || !isPresent(post.id)) {
+    const route = itemRoute(PathPage.MENU_ARTICLE_DETAIL, post?.id);
+    if (!post || !route) {
       return;
     }
     this.service.saveArticleOriginInSession(PageSection.SPECIALI);
     this.service.saveArticleIndexInSession(this.indexOf(this.allProducts(), post));
     this.service.saveArticleSession(post);
-    void this.navCtrl.navigateForward(PathPage.MENU_ARTICLE_DETAIL + Constants.SLASH + post.id);
+    void this.navCtrl.navigateForward(route);
     this.analytics.trackAperturaNewsSpeciale(
       AnalyticsMapper.getAnalyticsInfoForEvent(
         ConstantsAnalytics.CATEGORY_PRIMOPIANO,

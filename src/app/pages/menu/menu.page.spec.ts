@@ -311,6 +311,31 @@ describe('MenuPage', () => {
     });
   });
 
+  it('opens a category whose id holds a "/" as one segment, marks it, and one without a usable id not at all', async () => {
+    menuService.menu = () =>
+      of({
+        categories: [
+          { id: '1/../2', title: 'Strana' },
+          { id: { id: 3 }, title: 'Rotta' },
+        ] as unknown as Category[],
+      });
+    routeUtil.url = '/menu/category/1%2F..%2F2';
+    build();
+    open();
+    expect(texts('.menu-entry-selected')).toEqual(['Strana']);
+    routeUtil.url = '/menu/top';
+    const opened = () => calls.filter((call) => call.startsWith('root') || call.startsWith('save'));
+    tap('menu-category', 1);
+    await settle();
+    expect(opened()).toEqual([]);
+    tap('menu-category', 0);
+    await settle();
+    expect(opened()).toEqual([
+      'save 1/../2',
+      'root /menu/category/1%2F..%2F2 {"animated":false,"replaceUrl":true}',
+    ]);
+  });
+
   describe('accordion', () => {
     it('keeps one parent open, closes the open one on a second tap, and stores nothing', () => {
       build();

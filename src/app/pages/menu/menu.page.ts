@@ -23,6 +23,7 @@ import { AnalyticsUtilService } from '../../extra/analytics-util/analytics-util.
 import { ApplicationUtilService } from '../../extra/application-util/application-util.service';
 import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
 import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
+import { itemRoute } from '../../extra/route-util/item-route';
 import { RouteUtilService } from '../../extra/route-util/route-util.service';
 import { ToastUtilService } from '../../extra/toast-util/toast-util.service';
 import { TranslateUtilService } from '../../extra/translate-util/translate-util.service';
@@ -104,7 +105,6 @@ export class MenuPage implements OnInit {
       : []),
     { entry: MenuEntries.SAVED_CONTENT, tap: () => this.handleTapFavorite() },
   ];
-  protected readonly categoryPath = PathPage.MENU_CATEGORY + PathPage.PATH_SLASH;
   protected readonly isParent = MenuCategories.isParent;
   protected readonly children = MenuCategories.children;
   protected readonly icons = VelmoraIcon;
@@ -232,7 +232,14 @@ export class MenuPage implements OnInit {
     return this.openFixedEntry(MenuEntries.SAVED_CONTENT);
   }
 
+  /** The category screen's address for this category; none for a category without a usable id. */
+  categoryRoute(category: Category): string | undefined {
+    return itemRoute(PathPage.MENU_CATEGORY, category.id);
+  }
+
   async handleTapCategory(category: Category): Promise<void> {
+    const route = this.categoryRoute(category);
+    if (!route) return;
     this.menuServiceApi.saveCategoryInSession(category);
     this.analytics.trackAperturaCategoria(
       AnalyticsMapper.getAnalyticsInfoForEvent(
@@ -243,7 +250,7 @@ export class MenuPage implements OnInit {
       ),
     );
     await this.closeMenu();
-    await this.makeRoot(this.categoryPath + category.id, false);
+    await this.makeRoot(route, false);
   }
 
   /** Opens or closes a parent; the menu stays open and nothing is stored. */
@@ -330,8 +337,8 @@ export class MenuPage implements OnInit {
     });
   }
 
-  isHighlighted(path: string): boolean {
-    return this.currentUrl() === path;
+  isHighlighted(path: string | undefined): boolean {
+    return path !== undefined && this.currentUrl() === path;
   }
 
   /** The screen already shown hears its topic before the menu closes, and stays in place. */

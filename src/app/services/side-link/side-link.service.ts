@@ -5,6 +5,7 @@ import { MenuResponse } from '../../common/model';
 import { Util } from '../../common/util';
 import { InAppBrowserUtilService } from '../../extra/in-app-browser-util/in-app-browser-util.service';
 import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
+import { itemRoute } from '../../extra/route-util/item-route';
 import { ArticleRepo } from '../../repository/article-repo/article-repo';
 import { MenuService } from '../menu/menu.service';
 
@@ -56,9 +57,7 @@ export class SideLinkService {
       case 'article':
         // the article screen fetches the post by this id; origin and position stay as they were
         this.articleRepo.getSession().articleSelected = { id: target.id };
-        void this.navCtrl.navigateForward(
-          PathPage.MENU_ARTICLE_DETAIL + Constants.SLASH + target.id,
-        );
+        this.open(PathPage.MENU_ARTICLE_DETAIL, target.id);
         return;
       case 'category':
       case 'tag':
@@ -66,6 +65,13 @@ export class SideLinkService {
         return;
       default:
         this.logger.log('Side link - nothing to open for ', link);
+    }
+  }
+
+  private open(path: string, id: number): void {
+    const route = itemRoute(path, id);
+    if (route) {
+      void this.navCtrl.navigateForward(route);
     }
   }
 
@@ -84,13 +90,13 @@ export class SideLinkService {
           const category = (menu?.categories ?? []).find((item) => item?.id === id);
           if (category) {
             this.menuService.saveCategoryInSession(category);
-            void this.navCtrl.navigateForward(PathPage.MENU_CATEGORY + Constants.SLASH + id);
+            this.open(PathPage.MENU_CATEGORY, id);
           }
         } else {
           const tag = (menu?.tags ?? []).find((item) => item?.id === id);
           if (tag) {
             this.menuService.saveTagInSession(tag);
-            void this.navCtrl.navigateForward(PathPage.MENU_ARTICLE_TAG + Constants.SLASH + id);
+            this.open(PathPage.MENU_ARTICLE_TAG, id);
           }
         }
       },

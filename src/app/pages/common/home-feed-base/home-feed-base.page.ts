@@ -15,6 +15,7 @@ import { AnalyticsUtilService } from '../../../extra/analytics-util/analytics-ut
 import { PageSection } from '../../../extra/analytics-util/page-section.enum';
 import { EventBusUtilService } from '../../../extra/events-util/event-bus-util.service';
 import { LoggerUtilService } from '../../../extra/logger-util/logger-util.service';
+import { itemRoute } from '../../../extra/route-util/item-route';
 import { RouteUtilService } from '../../../extra/route-util/route-util.service';
 import { SharingUtilService } from '../../../extra/sharing-util/sharing-util.service';
 import { NativeShell } from '../../../native/shell';
@@ -432,7 +433,8 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
   // ---- a post's actions
 
   handleArticleSelected(post?: PostPreview | null): void {
-    if (!post || !isPresent(post.id)) {
+    const route = itemRoute(PathPage.MENU_ARTICLE_DETAIL, post?.id);
+    if (!post || !route) {
       return;
     }
     this.service.saveArticleOriginInSession(
@@ -440,7 +442,7 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
     );
     this.service.saveArticleIndexInSession(this.indexOf(this.allArticles(), post));
     this.service.saveArticleSession(post);
-    void this.navCtrl.navigateForward(PathPage.MENU_ARTICLE_DETAIL + Constants.SLASH + post.id);
+    void this.navCtrl.navigateForward(route);
     if (this.row.tracksNews) {
       this.analytics.trackAperturaNews(
         AnalyticsMapper.getAnalyticsInfoForEvent(

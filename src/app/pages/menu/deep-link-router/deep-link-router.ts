@@ -1,10 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
-import { Constants, PathPage } from '../../../common/constants';
+import { PathPage } from '../../../common/constants';
 import { MenuResponse } from '../../../common/model';
 import { Util } from '../../../common/util';
 import { LoggerUtilService } from '../../../extra/logger-util/logger-util.service';
+import { itemRoute } from '../../../extra/route-util/item-route';
 import { DeepLinkEvent, NativeDeepLinks } from '../../../native/deep-links';
 import { MenuService } from '../../../services/menu/menu.service';
 
@@ -116,7 +117,10 @@ export class DeepLinkRouter {
   }
 
   private push(path: string, id: number): void {
-    void this.navCtrl.navigateForward(path + Constants.SLASH + id);
+    const route = itemRoute(path, id);
+    if (route) {
+      void this.navCtrl.navigateForward(route);
+    }
   }
 }
 
