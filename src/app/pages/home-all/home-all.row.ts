@@ -1,5 +1,5 @@
 import { Constants, ConstantsAnalytics, ConstantsEvents } from '../../common/constants';
-import { HomeFeedRow } from '../common/home-feed-base/home-feed-row';
+import { HomeFeedRow, PULL_REFRESH_ICON } from '../common/home-feed-base/home-feed-row';
 
 /**
  * The all-news row: no cards and no slices (the screen draws its own rows and pages on the
@@ -22,4 +22,5 @@ export const HOME_ALL_ROW: HomeFeedRow = {
   alwaysForce: true,
   loaderName: Constants.ANIMATION_LOADING_LIST,
   emptyTextKey: 'ERROR_ELEMENTS_NOT_AVAILABLE',
+  pullingIcon: PULL_REFRESH_ICON,
 };

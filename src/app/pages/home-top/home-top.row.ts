@@ -20,6 +20,7 @@ export const HOME_TOP_ROW: HomeFeedRow = {
   tracksNews: true,
   loaderName: Constants.ANIMATION_BACKGROUND_LOADING_PRIMARY,
   emptyTextKey: 'ERROR_ELEMENTS_NOT_AVAILABLE',
+  backdrop: true,
 };
 
 /** Tag mode: one sub-hero card, the other cards dated with the year. */

@@ -1,5 +1,9 @@
 import { Constants, ConstantsAnalytics, ConstantsEvents } from '../../common/constants';
-import { feedActionLogs, HomeFeedRow } from '../common/home-feed-base/home-feed-row';
+import {
+  feedActionLogs,
+  HomeFeedRow,
+  PULL_REFRESH_ICON,
+} from '../common/home-feed-base/home-feed-row';
 
 /**
  * The video page's row: small cards only, and every post of the category among them (a post
@@ -22,4 +26,5 @@ export const HOME_VIDEO_ROW: HomeFeedRow = {
   tracksNews: false,
   loaderName: Constants.ANIMATION_LOADING_LIST,
   emptyTextKey: 'ERROR_ELEMENTS_NOT_AVAILABLE',
+  pullingIcon: PULL_REFRESH_ICON,
 };

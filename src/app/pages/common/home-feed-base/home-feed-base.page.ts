@@ -148,6 +148,7 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
     this.slice(this.row.staticCount, this.numberMoreArticleVisible()),
   );
   readonly showEmptyState = computed(() => !this.showLoading() && this.isFeedEmpty());
+  readonly showBackdrop = computed(() => !!this.row.backdrop && this.allArticles().length > 0);
 
   protected readonly analytics = inject(AnalyticsUtilService);
   protected readonly logger = inject(LoggerUtilService);
@@ -230,6 +231,10 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
 
   loaderName(): string {
     return this.row.loaderName;
+  }
+
+  pullingIcon(): string | undefined {
+    return this.row.pullingIcon;
   }
 
   emptyTextKey(): string {

@@ -48,6 +48,9 @@ export function feedActionLogs(bookmarkPrefix: string, sharePrefix: string): Fee
 /** The texts of the screens that name none of their own. */
 export const FEED_ACTION_LOGS = feedActionLogs('Home feed - ', 'Home feed - ');
 
+/** The refresh arrow some rows show while the list is pulled down. */
+export const PULL_REFRESH_ICON = 'refresh';
+
 /** One row of the home-feed family: what differs between the feed screens. */
 export interface HomeFeedRow {
   staticCount: number;
@@ -81,6 +84,10 @@ export interface HomeFeedRow {
   alwaysForce?: boolean;
   loaderName: string;
   emptyTextKey: string;
+  /** The pull-to-refresh control's icon while pulled; the UI kit's spinner when absent. */
+  pullingIcon?: string;
+  /** The scrolling area carries the decorative background behind the cards while any show. */
+  backdrop?: boolean;
 }
 
 /** Whether show-more stays enabled for a list of `length` posts of which `shown` are visible. */

@@ -7,10 +7,13 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { refresh } from 'ionicons/icons';
 import type { FeedScrollEvent, HomeFeedBasePage } from '../home-feed-base/home-feed-base.page';
 import { PostPreview } from '../../../common/model';
 import { HomeToolbarButton } from '../../../components/home-toolbar/home-toolbar-button';
 import { VelmoraIcon } from '../../../components/velmora-icon/velmora-icon';
+import { PULL_REFRESH_ICON } from '../home-feed-base/home-feed-row';
 
 /**
  * The template of every home-feed screen: toolbar, pull-to-refresh, loader, empty state, the
@@ -32,6 +35,10 @@ export class HomeFeedComponent implements AfterViewInit {
   protected readonly backToTopIcon = VelmoraIcon.DROPDOWN;
   private readonly content = viewChild.required(IonContent);
   private readonly contentElement = viewChild.required(IonContent, { read: ElementRef });
+
+  constructor() {
+    addIcons({ [PULL_REFRESH_ICON]: refresh });
+  }
 
   /**
    * Scroll events are heard outside the template, so that a scroll redraws only what reads the
