@@ -110,6 +110,44 @@ test.describe('saved posts, podcast and all news', () => {
     await shot(page, 'podcast-03-article');
   });
 
+  test('a save from a podcast carousel marks that card; the next save asks for the removal', async ({
+    page,
+  }) => {
+    const actions: string[] = [];
+    await page.route(/\/assets\/mock\/posts-favorites\.json/, (route) => {
+      const action = route.request().headers()['eventaction'];
+      if (action !== 'apertura preferiti') actions.push(action);
+      return route.continue();
+    });
+    await signIn(page, { start: '/?mockDelay=0' });
+    await goTo(page, 'app-home-top', 'Podcast');
+    const screen = shown(page, 'app-home-podcast');
+    const sheet = page.locator('ion-action-sheet');
+    const bookmarkIcon = () =>
+      sheet.evaluate((element) => (element as HTMLIonActionSheetElement).buttons[0].icon);
+    // the second card of the first carousel: not saved in the answer
+    const more = screen.getByTestId('podcast-area').first().getByTestId('thematic-more').nth(1);
+
+    for (const [icon, action] of [
+      ['velmorabookmark', 'aggiunta preferito'],
+      ['velmorabookmarkfull', 'rimuovi preferito'],
+    ]) {
+      await more.click();
+      await expect(sheet.locator('.action-sheet-group').first()).toBeVisible();
+      expect(await bookmarkIcon()).toBe(icon);
+      const answered = page.waitForResponse(/posts-favorites\.json/);
+      await sheet.getByRole('button', { name: 'Salva per dopo' }).click();
+      await answered;
+      await expect(sheet).toHaveCount(0);
+      expect(actions.at(-1)).toBe(action);
+    }
+    await more.click();
+    await page.waitForTimeout(500);
+    expect(await bookmarkIcon()).toBe('velmorabookmark');
+    await shot(page, 'podcast-04-unsaved-sheet');
+    expect(actions).toEqual(['aggiunta preferito', 'rimuovi preferito']);
+  });
+
   test('all news pages across a boundary under a pinned month header; a filter applied and removed', async ({
     page,
   }) => {
