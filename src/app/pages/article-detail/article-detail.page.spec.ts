@@ -5,7 +5,7 @@ import { ArticleDetail } from '../../common/model';
 import { AnalyticsUtilService } from '../../extra/analytics-util/analytics-util.service';
 import { ContentType } from '../../extra/analytics-util/content-type.enum';
 import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
-import { type MediaAnalyticsTopic } from '../../extra/events-util/event-payloads';
+import type { MediaAnalyticsTopic } from '../../extra/events-util/event-payloads';
 import type {
   MediaAnalyticsPayload,
   MediaArticleId,

@@ -3,15 +3,17 @@ import { ConstantsAnalytics, ConstantsEvents } from '../../common/constants';
 import type { ArticleDetail } from '../../common/model';
 import { AnalyticsMapper } from '../../extra/analytics-util/analytics-mapper';
 import { AnalyticsUtilService } from '../../extra/analytics-util/analytics-util.service';
-import { type MultimediaCounters } from '../../extra/analytics-util/analytics.model';
+import type { MultimediaCounters } from '../../extra/analytics-util/analytics.model';
 import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
-import { type EventTopic } from '../../extra/events-util/event-payloads';
-import { type TopicHandler } from '../../extra/events-util/events';
+import type { EventTopic } from '../../extra/events-util/event-payloads';
+import type { TopicHandler } from '../../extra/events-util/events';
 import {
   MediaTopicPayload,
   type MediaAnalyticsPayload,
   type MediaAnalytics,
   type MediaArticleId,
+  type MediaDurationPayload,
+  type MediaProgressPayload,
 } from '../../extra/media-util/media-analytics-payload';
 
 /** What the media topics read from, and write to, the article screen that listens. */
@@ -42,17 +44,13 @@ export class ArticleMediaTopics {
   private readonly unsubscribers: (() => void)[] = [];
   private host?: MediaTopicsHost;
 
-  private readonly onDuration: TopicHandler<typeof ConstantsEvents.UPDATE_DURATION_MULTIMEDIA> = (
-    payload,
-  ) => {
+  private readonly onDuration = (payload: MediaDurationPayload): void => {
     // the duration names no article: any player's counts
     const duration = finite(MediaTopicPayload.readDuration(payload));
     if (this.host && duration !== undefined) this.host.multimediaDuration = duration;
   };
 
-  private readonly onProgress: TopicHandler<typeof ConstantsEvents.UPDATE_PROGRESS_MULTIMEDIA> = (
-    payload,
-  ) => {
+  private readonly onProgress = (payload: MediaProgressPayload): void => {
     const { articleId, currentTime } = MediaTopicPayload.readProgress(payload);
     if (this.host && this.matches(articleId) && finite(currentTime)) {
       this.host.multimediaCurrentTime = currentTime;
