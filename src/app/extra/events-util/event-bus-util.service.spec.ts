@@ -69,6 +69,11 @@ describe('EventBusUtilService', () => {
     });
   });
 
+  it('gives every topic of the table a payload, and no other topic one', () => {
+    type TableTopic = (typeof ConstantsEvents)[Exclude<keyof typeof ConstantsEvents, 'prototype'>];
+    expectTypeOf<EventTopic>().toEqualTypeOf<TableTopic>();
+  });
+
   it('does not compile a payload of the wrong shape for a topic of the table', () => {
     // Checked when the spec is compiled: each line below must fail to type-check.
     const wrongPayloads = (): void => {
