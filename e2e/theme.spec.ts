@@ -1,5 +1,16 @@
 import { expect, Page, test } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { onDevice } from './support/device';
+
+/** The views' own stylesheets, under the app's sources. */
+function viewStylesheets(folder = 'src/app'): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return viewStylesheets(path);
+    return entry.name.endsWith('.scss') ? [path] : [];
+  });
+}
 
 /** Waits until the app frame is on screen, so the global styles are applied. */
 async function openApp(page: Page): Promise<void> {
@@ -52,6 +63,30 @@ test.describe('global styles and theme', () => {
         'true:/assets/font/ttf/VelmoraNeoW01-SemiBold.ttf',
       ]),
     );
+  });
+
+  test("the views' stylesheets take every colour from the theme, which defines each one", async ({
+    page,
+  }) => {
+    const literals: string[] = [];
+    const names = new Set<string>();
+    for (const path of viewStylesheets()) {
+      const text = readFileSync(path, 'utf8');
+      for (const match of text.matchAll(/#[0-9a-f]{3,8}\b/gi))
+        literals.push(`${path}: ${match[0]}`);
+      for (const match of text.matchAll(/var\((--(?:ion|icon)-color-[a-z0-9-]+)/g)) {
+        names.add(match[1]);
+      }
+    }
+    expect(literals).toEqual([]);
+    expect(names.size).toBeGreaterThan(10);
+    await openApp(page);
+    const undefinedNames = await page.evaluate(
+      (all) =>
+        all.filter((name) => !getComputedStyle(document.documentElement).getPropertyValue(name)),
+      [...names],
+    );
+    expect(undefinedNames).toEqual([]);
   });
 
   test('draws the month label as a white tab', async ({ page }) => {
