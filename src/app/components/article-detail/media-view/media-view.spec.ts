@@ -160,6 +160,14 @@ describe('banner and media blocks', () => {
       );
     });
 
+    it.each([[['70001']], [{ id: '70001' }], [true]])(
+      'shows no player for a video whose id is neither a text nor a number: %o',
+      async (id) => {
+        await create({ bannerVideo: id as never, blockVideo: id as never });
+        expect(query('video[data-testid="media-video"]')).toHaveLength(0);
+      },
+    );
+
     it.each([
       [
         'an image banner shows both lines, whatever the hide flags',

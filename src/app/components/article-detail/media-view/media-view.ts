@@ -71,11 +71,15 @@ export abstract class MediaView implements OnDestroy {
 
   protected readonly podcastIcon = VelmoraIcon.PODCAST;
   protected readonly videoTag = viewChild<ElementRef<HTMLVideoElement>>('videoTag');
-  protected readonly showsVideo = computed(() => this.type() === 'video' && !!this.idVideo());
+  /** The video host's address; none for an id that names no medium (empty, a list, a flag). */
+  private readonly videoAddress = computed(() =>
+    VzaarUrl.build(Constants.VZARR_KEY_VIDEO, this.idVideo(), this.tokenVideo()),
+  );
+  protected readonly showsVideo = computed(
+    () => this.type() === 'video' && this.videoAddress() !== Constants.STRING_EMPTY,
+  );
   protected readonly videoSource = computed(() =>
-    this.videoPlayer.loadableSource(
-      VzaarUrl.build(Constants.VZARR_KEY_VIDEO, this.idVideo(), this.tokenVideo()),
-    ),
+    this.videoPlayer.loadableSource(this.videoAddress()),
   );
   protected readonly posterSource = computed(() =>
     this.videoPlayer.loadableSource(
