@@ -649,6 +649,44 @@ describe('PodcastPlayback once closed', () => {
   });
 });
 
+describe('PodcastPlayback at the sign-out', () => {
+  it('stops the audio, takes the lock-screen controls down and closes, keeping the latest playback', async () => {
+    const lockScreen = {
+      initializeWidget: vi.fn(async () => undefined),
+      setPlaying: vi.fn(),
+      destroy: vi.fn(async () => undefined),
+    };
+    const t = setUp({ lockScreen });
+    await t.open(model({ autoplay: true }));
+    await t.loadDuration(100);
+    t.media().emit(AudioStatus.RUNNING);
+    t.clear();
+
+    await t.podcastUtil.closePlayer();
+    t.media().emit(AudioStatus.PAUSED);
+    await vi.advanceTimersByTimeAsync(20_000);
+
+    expect(t.media().released).toBe(true);
+    expect(t.podcastUtil.currentMediaObject).toBeUndefined();
+    expect(lockScreen.destroy).toHaveBeenCalledTimes(1);
+    expect(t.dismiss).toHaveBeenCalledWith(
+      { podcast: expect.objectContaining({ id: 653 }) },
+      undefined,
+      Constants.ID_ELEMENT_MODAL_PODCAST,
+    );
+    expect(t.network.calls).toEqual([]);
+    expect(t.hitNames()).toEqual([]);
+  });
+
+  it('a player already closed is not ended again', async () => {
+    const t = setUp();
+    await t.open(model());
+    t.playback.destroy();
+    await t.podcastUtil.closePlayer();
+    expect(t.dismiss).not.toHaveBeenCalled();
+  });
+});
+
 describe('PodcastPlayback lock-screen controls', () => {
   it('keeps the controls in step with the audio and takes them down at every item change', async () => {
     const lockScreen = {

@@ -70,6 +70,8 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
   private itemLoaded = false;
   /** Set by the close: a closing player starts nothing more, whatever arrives late. */
   private closed = false;
+  /** Withdraws this player's end at the sign-out. */
+  private detachEnd?: () => void;
 
   private readonly podcastUtil = inject(PodcastUtilService);
   private readonly homePodcast = inject(HomePodcastService);
@@ -89,6 +91,8 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
     this.onModalFullScreenSubscriptor = this.podcastUtil
       .modalFullScreen()
       .subscribe((arriving) => this.handOverFromOpener(arriving));
+    this.detachEnd?.();
+    this.detachEnd = this.podcastUtil.attachPlayer(() => this.end());
   }
 
   /** The overlay's content is ready: play on a device; elsewhere nothing can play. */
@@ -107,6 +111,14 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
     this.closed = true;
     this.destroyPodcast();
     this.handleUnsubscribeModal();
+  }
+
+  /**
+   * The user signed out: the player stops and closes like its own close, but the server keeps the
+   * latest playback, so the next sign-in brings the podcast back.
+   */
+  end(): Promise<void> {
+    return this.close(false);
   }
 
   handlePlay(): void {
@@ -152,14 +164,21 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
    * Closes the player. The item's timers and subscriptions go first, so that no late checkpoint
    * re-creates the latest playback that the server is told to forget.
    */
-  async handleCloseModal(): Promise<void> {
+  handleCloseModal(): Promise<void> {
+    return this.close(true);
+  }
+
+  private async close(forgetLatestPlayback: boolean): Promise<void> {
+    if (this.closed) return;
     this.closed = true;
     this.handleUnsubscribeModal();
     this.stopItemActivity();
-    this.homePodcast.deleteLatestPlayback().subscribe({
-      next: (response) => response && this.logger.log('Resp', response),
-      error: (error) => this.logger.warn(error),
-    });
+    if (forgetLatestPlayback) {
+      this.homePodcast.deleteLatestPlayback().subscribe({
+        next: (response) => response && this.logger.log('Resp', response),
+        error: (error) => this.logger.warn(error),
+      });
+    }
     // Before the length is known the item never resumed: its saved position still holds.
     if (this.podcastUI.duration > 0) this.model.progress = this.podcastUI.currentTime;
     const result: PodcastModalResult = { podcast: this.model };
@@ -229,6 +248,8 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
   handleUnsubscribeModal(): void {
     this.onModalFullScreenSubscriptor?.unsubscribe();
     this.onModalFullScreenSubscriptor = undefined;
+    this.detachEnd?.();
+    this.detachEnd = undefined;
   }
 
   /** False when the item was overtaken by a later start and must touch nothing more. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeNativeAudio } from '../../../testing/native/audio.fake';
+import { FakeAudioObject, FakeNativeAudio } from '../../../testing/native/audio.fake';
 import { NativeAudio } from '../../native/audio';
 import { PlatformUtilService } from '../platform-util/platform-util.service';
 import { isSamePodcast, PodcastModel } from './podcast-model';
@@ -250,6 +250,89 @@ describe('PodcastUtilService audio object', () => {
     service.modalFullScreen().subscribe((model) => seen.push(model));
     service.modalPodcastFullScreenEvent.next({ id: 1, title: 'a' });
     expect(seen).toEqual([{ id: 1, title: 'a' }]);
+  });
+});
+
+describe('PodcastUtilService one player', () => {
+  let service: PodcastUtilService;
+  let steps: string[];
+  const shown: HTMLElement[] = [];
+
+  /** An opener whose overlay takes a turn of the event loop to be created. */
+  const opener = (name: string) => async (): Promise<HTMLIonModalElement> => {
+    await new Promise((resolve) => setTimeout(resolve));
+    const overlay = document.createElement('ion-modal');
+    document.body.appendChild(overlay);
+    shown.push(overlay);
+    service.currentPodcastController = overlay;
+    steps.push(`${name} opened`);
+    return overlay;
+  };
+
+  beforeEach(() => {
+    steps = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PlatformUtilService, useValue: { notchIsShown: () => false } },
+        { provide: NativeAudio, useValue: new FakeNativeAudio() },
+      ],
+    });
+    service = TestBed.inject(PodcastUtilService);
+  });
+
+  afterEach(() => shown.splice(0).forEach((overlay) => overlay.remove()));
+
+  it('opens one player when two openers come together: the later one finds it', async () => {
+    const [first, second] = await Promise.all([
+      service.openPlayer(opener('first')),
+      service.openPlayer(opener('second')),
+    ]);
+    expect(steps).toEqual(['first opened']);
+    expect(first).toBe(shown[0]);
+    expect(second).toBeUndefined();
+    expect(service.isPlayerReady()).toBe(true);
+  });
+
+  it('counts a player still being opened as not ready for a hand-over', async () => {
+    const opening = service.openPlayer(opener('first'));
+    expect(service.isPlayerReady()).toBe(false);
+    await opening;
+    expect(service.isPlayerReady()).toBe(true);
+  });
+
+  it('an opener that fails lets the next one open', async () => {
+    const failed = service.openPlayer(() => Promise.reject(new Error('no overlay')));
+    const next = service.openPlayer(opener('next'));
+    await expect(failed).rejects.toThrow('no overlay');
+    expect(await next).toBe(shown[0]);
+  });
+
+  it('ends the player at the sign-out once an opening under way is done, then opens anew', async () => {
+    const opening = service.openPlayer(opener('first'));
+    service.attachPlayer(async () => {
+      steps.push('player ended');
+      shown[0].remove();
+    });
+    const closing = service.closePlayer();
+    const reopening = service.openPlayer(opener('after sign-in'));
+    await Promise.all([opening, closing, reopening]);
+    expect(steps).toEqual(['first opened', 'player ended', 'after sign-in opened']);
+  });
+
+  it('a sign-out after the player detached calls it no more, but closes what it left', async () => {
+    const ended = vi.fn(async () => undefined);
+    const detach = service.attachPlayer(ended);
+    detach();
+    const left = document.createElement('ion-modal');
+    left.dismiss = vi.fn(async () => (left.remove(), true));
+    document.body.appendChild(left);
+    service.currentPodcastController = left;
+    const media = service.create('https://host.test/1/audio')!;
+    await service.closePlayer();
+    expect(ended).not.toHaveBeenCalled();
+    expect(left.dismiss).toHaveBeenCalled();
+    expect(service.currentMediaObject).toBeUndefined();
+    expect((media as FakeAudioObject).released).toBe(true);
   });
 });
 

@@ -27,9 +27,49 @@ export class PodcastUtilService {
   private readonly platformUtil = inject(PlatformUtilService);
   private readonly audio = inject(NativeAudio);
 
+  /** Openings and the sign-out's end, one after another: each finds what the previous left. */
+  private turns: Promise<unknown> = Promise.resolve();
+  private pendingTurns = 0;
+  /** How the open player ends itself, while one is open. */
+  private endOpenPlayer?: () => Promise<void>;
+
   /** Whether a player overlay is on the page: openers then hand over instead of opening another. */
   isPlayerOpen(): boolean {
     return !!this.currentPodcastController?.isConnected;
+  }
+
+  /** A player on the page that takes a hand-over at once: none is being opened or ended. */
+  isPlayerReady(): boolean {
+    return this.pendingTurns === 0 && this.isPlayerOpen();
+  }
+
+  /**
+   * Opens the one player through `open` unless one is on the page when its turn comes; the check
+   * and the opening never interleave with another opener's. Gives the overlay opened, if any.
+   */
+  openPlayer(
+    open: () => Promise<HTMLIonModalElement | undefined>,
+  ): Promise<HTMLIonModalElement | undefined> {
+    return this.nextTurn(() => (this.isPlayerOpen() ? undefined : open()));
+  }
+
+  /** The sign-out: once an opening under way is done, the player stops its audio and closes. */
+  closePlayer(): Promise<void> {
+    return this.nextTurn(async () => {
+      await this.endOpenPlayer?.();
+      // what no player was there to end: an overlay still on the page, audio still held
+      if (this.isPlayerOpen()) await this.currentPodcastController?.dismiss();
+      this.release();
+      this.destroyModelPodcast();
+    });
+  }
+
+  /** The open player tells how to end it; the returned function withdraws that. */
+  attachPlayer(end: () => Promise<void>): () => void {
+    this.endOpenPlayer = end;
+    return () => {
+      if (this.endOpenPlayer === end) this.endOpenPlayer = undefined;
+    };
   }
 
   /**
@@ -134,6 +174,13 @@ export class PodcastUtilService {
     overlay.focusTrap = true;
     overlay.classList.remove(MODAL_SMALL);
     this.markRoom(overlay, false);
+  }
+
+  private nextTurn<T>(step: () => Promise<T> | T): Promise<T> {
+    this.pendingTurns++;
+    const turn = this.turns.then(step).finally(() => this.pendingTurns--);
+    this.turns = turn.catch(() => undefined);
+    return turn;
   }
 
   private isMinimized(overlay: HTMLIonModalElement): boolean {
