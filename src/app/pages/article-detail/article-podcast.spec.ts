@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { ModalController } from '@ionic/angular';
 import { ENV } from '../../../environments/environment';
 import { Constants } from '../../common/constants';
@@ -7,31 +6,38 @@ import type { ArticleDetail, Podcast } from '../../common/model';
 import { PodcastModalComponent } from '../../components/podcast-modal/podcast-modal.component';
 import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import type { PodcastModel } from '../../extra/podcast-util/podcast-model';
+import { PlatformUtilService } from '../../extra/platform-util/platform-util.service';
 import { PodcastUtilService } from '../../extra/podcast-util/podcast-util.service';
+import { NativeAudio } from '../../native/audio';
+import { FakeNativeAudio } from '../../../testing/native/audio.fake';
 import { ArticlePodcastHandOver } from './article-podcast';
 
-/** A player overlay whose close the test chooses. */
-class FakePlayerOverlay {
-  presented = false;
-  private closeWith!: (result: { data?: unknown }) => void;
-  private readonly closed = new Promise<{ data?: unknown }>(
-    (resolve) => (this.closeWith = resolve),
-  );
-
-  present(): Promise<void> {
-    this.presented = true;
-    return Promise.resolve();
-  }
-
-  onWillDismiss(): Promise<{ data?: unknown }> {
-    return this.closed;
-  }
-
-  close(data?: unknown): Promise<void> {
-    this.closeWith({ data });
-    return new Promise((resolve) => setTimeout(resolve));
-  }
+/** A player overlay on the page, whose close the test chooses. */
+interface FakePlayerOverlay extends HTMLIonModalElement {
+  presented: boolean;
+  close(data?: unknown): Promise<void>;
 }
+
+function fakePlayerOverlay(): FakePlayerOverlay {
+  const overlay = document.createElement('div') as unknown as FakePlayerOverlay;
+  let closeWith!: (result: { data?: unknown }) => void;
+  const closed = new Promise<{ data?: unknown }>((resolve) => (closeWith = resolve));
+  overlay.presented = false;
+  overlay.present = async () => {
+    overlay.presented = true;
+  };
+  Object.assign(overlay, { onWillDismiss: () => closed });
+  overlay.close = (data?: unknown) => {
+    closeWith({ data });
+    overlay.remove();
+    return new Promise((resolve) => setTimeout(resolve));
+  };
+  // the UI kit puts a created overlay on the page, hidden until it is presented
+  document.body.append(overlay);
+  return overlay;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('handing an article podcast to the player', () => {
   const article: ArticleDetail = { id: 12, postType: 'podcast' };
@@ -40,6 +46,8 @@ describe('handing an article podcast to the player', () => {
   let handOver: ArticlePodcastHandOver;
   let podcastUtil: PodcastUtilService;
   let handed: PodcastModel[];
+  /** Holds the overlay's creation until the test lets it go; open by default. */
+  let creation: Promise<void>;
 
   const banner = (): Podcast => ({
     id: 651,
@@ -51,6 +59,7 @@ describe('handing an article podcast to the player', () => {
   });
 
   beforeEach(() => {
+    creation = Promise.resolve();
     overlays = [];
     options = [];
     handed = [];
@@ -60,15 +69,17 @@ describe('handing an article podcast to the player', () => {
         {
           provide: ModalController,
           useValue: {
-            create: (opts: unknown) => {
+            create: async (opts: unknown) => {
               options.push(opts);
-              const overlay = new FakePlayerOverlay();
+              await creation;
+              const overlay = fakePlayerOverlay();
               overlays.push(overlay);
-              return Promise.resolve(overlay);
+              return overlay;
             },
           },
         },
-        { provide: PodcastUtilService, useValue: new PodcastUtilStub() },
+        { provide: PlatformUtilService, useValue: { notchIsShown: () => false } },
+        { provide: NativeAudio, useValue: new FakeNativeAudio() },
         { provide: LoggerUtilService, useValue: { warn: () => undefined } },
       ],
     });
@@ -77,12 +88,15 @@ describe('handing an article podcast to the player', () => {
     podcastUtil.modalPodcastFullScreenEvent.subscribe((model) => handed.push(model));
   });
 
-  afterEach(() => (ENV.features.podcast = true));
+  afterEach(() => {
+    ENV.features.podcast = true;
+    overlays.forEach((overlay) => overlay.remove());
+  });
 
   it('opens the one player on the podcast, with the model the player takes', async () => {
     const podcast = banner();
     void handOver.handlePodcast(podcast, false, true, article);
-    await Promise.resolve();
+    await settle();
     expect(options).toEqual([
       {
         component: PodcastModalComponent,
@@ -114,7 +128,7 @@ describe('handing an article podcast to the player', () => {
 
   it('gives a title-less podcast the empty title', async () => {
     void handOver.handlePodcast({ id: 5, vzaarId: '9' }, false, false, article);
-    await Promise.resolve();
+    await settle();
     const [{ componentProps }] = options as { componentProps: { model: PodcastModel } }[];
     expect(componentProps.model.title).toBe('');
   });
@@ -130,7 +144,7 @@ describe('handing an article podcast to the player', () => {
   ])('writes the position back when the player closes with %s', async (_, result, progress) => {
     const podcast = banner();
     const done = handOver.handlePodcast(podcast, false, true, article);
-    await Promise.resolve();
+    await settle();
     await overlays[0].close(result);
     await done;
     expect(podcast.progress).toBe(progress);
@@ -139,7 +153,7 @@ describe('handing an article podcast to the player', () => {
   it('writes a body podcast back by its audio on the video host, it having no id', async () => {
     const body: PodcastModel = { title: 'Episodio', vzaarId: '653', progress: 0 };
     const done = handOver.handlePodcast(body, false, false, article);
-    await Promise.resolve();
+    await settle();
     await overlays[0].close({ podcast: { title: 'Episodio', vzaarId: '653', progress: 30 } });
     await done;
     expect(body.progress).toBe(30);
@@ -155,6 +169,25 @@ describe('handing an article podcast to the player', () => {
     element.remove();
   });
 
+  it('a podcast tapped while the resumed player is still being opened goes to that player', async () => {
+    let create!: () => void;
+    creation = new Promise((resolve) => (create = resolve));
+    const resumed = podcastUtil.openPlayer(async () => {
+      const overlay = await TestBed.inject(ModalController).create({
+        component: PodcastModalComponent,
+      });
+      await podcastUtil.present(overlay);
+      return overlay;
+    });
+    const tapped = handOver.handlePodcast(banner(), false, true, article);
+    await settle();
+    create();
+    await resumed;
+    await tapped;
+    expect(options).toHaveLength(1);
+    expect(handed).toEqual([expect.objectContaining({ id: 651, minimize: false, autoplay: true })]);
+  });
+
   it('does nothing with the podcast switch off and no player open', async () => {
     ENV.features.podcast = false;
     await handOver.handlePodcast(banner(), false, true, article);
@@ -162,18 +195,3 @@ describe('handing an article podcast to the player', () => {
     expect(handed).toEqual([]);
   });
 });
-
-/** The player service's overlay bookkeeping, without its audio. */
-class PodcastUtilStub {
-  currentPodcastController?: HTMLIonModalElement;
-  readonly modalPodcastFullScreenEvent = new Subject<PodcastModel>();
-
-  isPlayerOpen(): boolean {
-    return !!this.currentPodcastController?.isConnected;
-  }
-
-  present(overlay: HTMLIonModalElement): Promise<void> {
-    this.currentPodcastController = overlay;
-    return overlay.present();
-  }
-}

@@ -29,13 +29,22 @@ export class ArticlePodcastHandOver {
     article: ArticleDetail | undefined,
   ): Promise<void> {
     // One overlay only: a player on the page, full screen or minimised, takes the podcast over.
-    if (this.podcastUtil.isPlayerOpen()) {
-      this.podcastUtil.modalPodcastFullScreenEvent.next(
-        this.buildModel(podcast, minimize, autoplay, article),
-      );
+    if (this.podcastUtil.isPlayerReady()) {
+      this.handOver(podcast, minimize, autoplay, article);
       return Promise.resolve();
     }
     return this.createModalPodcast(podcast, minimize, autoplay, article);
+  }
+
+  private handOver(
+    podcast: ArticlePodcast,
+    minimize: boolean,
+    autoplay: boolean,
+    article: ArticleDetail | undefined,
+  ): void {
+    this.podcastUtil.modalPodcastFullScreenEvent.next(
+      this.buildModel(podcast, minimize, autoplay, article),
+    );
   }
 
   /** Waits for the player's close; the wait holds the record, so a screen gone meanwhile is no matter. */
@@ -50,7 +59,14 @@ export class ArticlePodcastHandOver {
     }
     const model = this.buildModel(podcast, minimize, autoplay, article);
     try {
-      const modal = await presentPodcastPlayer(this.modalController, this.podcastUtil, model);
+      const modal = await this.podcastUtil.openPlayer(() =>
+        presentPodcastPlayer(this.modalController, this.podcastUtil, model),
+      );
+      if (!modal) {
+        // another opener's player came up meanwhile: it takes the podcast over
+        if (this.podcastUtil.isPlayerOpen()) this.handOver(podcast, minimize, autoplay, article);
+        return;
+      }
       const closed = await modal.onWillDismiss<PodcastModalResult>();
       const played = closed.data?.podcast;
       // The player may have moved on through its playlist: only the handed podcast's position counts.

@@ -74,8 +74,10 @@ class FakeMenuService {
     calls.push('playbackLatest');
     return this.playback();
   }
+  fullMenu: () => Observable<MenuResponse> = () =>
+    of({ categories: CATEGORIES, tags: [{ id: 9, title: '#nove' }] });
   getMenuFull(): Observable<MenuResponse> {
-    return of({ categories: CATEGORIES, tags: [{ id: 9, title: '#nove' }] });
+    return this.fullMenu();
   }
   saveTagInSession(tag: Tag): void {
     calls.push(`save tag ${tag.id}`);
@@ -205,10 +207,24 @@ describe('MenuPage', () => {
           provide: Platform,
           useValue: { backButton },
         },
-        { provide: PodcastUtilService, useValue: { isPlayerOpen: () => false } },
+        {
+          provide: PodcastUtilService,
+          useValue: {
+            isPlayerOpen: () => false,
+            openPlayer: (open: () => Promise<unknown>) => open(),
+            closePlayer: async () => {
+              calls.push('player closed');
+            },
+          },
+        },
         {
           provide: ModalController,
-          useValue: { create: () => Promise.reject(new Error('no player in this test')) },
+          useValue: {
+            create: () => {
+              calls.push('player created');
+              return Promise.reject(new Error('no player in this test'));
+            },
+          },
         },
         {
           provide: NavController,
@@ -709,6 +725,24 @@ describe('MenuPage', () => {
     calls = [];
     tap('menu-logout');
     await settle();
-    expect(calls).toEqual(['logout', 'root login {"replaceUrl":true}']);
+    expect(calls).toEqual(['logout', 'player closed', 'root login {"replaceUrl":true}']);
+  });
+
+  it('a podcast resume or a link lookup answered after the shell is gone opens nothing', async () => {
+    ENV.features.podcast = true;
+    const playback = new Subject<PlaybackLatestResponse>();
+    const fullMenu = new Subject<MenuResponse>();
+    menuService.playback = () => playback;
+    menuService.fullMenu = () => fullMenu;
+    build();
+    await settle();
+    deepLinks.deliver({ matched: true, url: 'tessivo://open?tagId=9' });
+    fixture.destroy();
+    calls = [];
+    playback.next({ podcast: { id: 653, title: 'a', isPlaying: true }, token: 't' });
+    fullMenu.next({ categories: [], tags: [{ id: 9, title: '#vita' }] });
+    await settle();
+    expect(calls).toEqual([]);
+    expect([playback.observed, fullMenu.observed]).toEqual([false, false]);
   });
 });

@@ -23,6 +23,7 @@ import { AnalyticsUtilService } from '../../extra/analytics-util/analytics-util.
 import { ApplicationUtilService } from '../../extra/application-util/application-util.service';
 import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
 import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
+import { PodcastUtilService } from '../../extra/podcast-util/podcast-util.service';
 import { itemRoute } from '../../extra/route-util/item-route';
 import { RouteUtilService } from '../../extra/route-util/route-util.service';
 import { ToastUtilService } from '../../extra/toast-util/toast-util.service';
@@ -83,6 +84,7 @@ export class MenuPage implements OnInit {
   private readonly deepLinkRouter = inject(DeepLinkRouter);
   private readonly reloginAnswer = inject(ReloginAnswer);
   private readonly podcastResume = inject(PodcastResume);
+  private readonly podcastUtil = inject(PodcastUtilService);
 
   private readonly menuElement = viewChild('mainMenu', { read: ElementRef<HTMLElement> });
 
@@ -263,10 +265,19 @@ export class MenuPage implements OnInit {
     this.management.update((shown) => !shown);
   }
 
-  /** Signs out on this phone only; the remembered user and the biometric choice stay. */
+  /**
+   * Signs out on this phone only; the remembered user and the biometric choice stay. The player
+   * ends with the session: nothing plays on, nor shows, over the login screen.
+   */
   async handleLogout(): Promise<void> {
     this.authenticationService.logout();
-    await this.navCtrl.navigateRoot(PathPage.LOGIN, { replaceUrl: true });
+    const playerClosed = this.podcastUtil
+      .closePlayer()
+      .catch((error: unknown) => this.logger.warn('Menu Page - close player ', error));
+    await Promise.all([
+      playerClosed,
+      this.navCtrl.navigateRoot(PathPage.LOGIN, { replaceUrl: true }),
+    ]);
   }
 
   async handleDownloadPrivacy(): Promise<void> {

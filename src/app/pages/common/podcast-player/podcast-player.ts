@@ -29,6 +29,21 @@ export interface PodcastPlayerOptions {
   focusTrap?: boolean;
 }
 
+/** Creates the player's overlay on `model`, not yet shown. */
+export function createPodcastPlayer(
+  modalController: ModalController,
+  model: PodcastModel,
+  options: PodcastPlayerOptions = {},
+): Promise<HTMLIonModalElement> {
+  return modalController.create({
+    component: PodcastModalComponent,
+    componentProps: { model },
+    showBackdrop: false,
+    ...options,
+    id: Constants.ID_ELEMENT_MODAL_PODCAST,
+  });
+}
+
 /**
  * Opens the one player on `model` and shows it through the player service, which keeps the
  * handle before it shows: the player minimises itself through it while it is being shown.
@@ -39,13 +54,7 @@ export async function presentPodcastPlayer(
   model: PodcastModel,
   options: PodcastPlayerOptions = {},
 ): Promise<HTMLIonModalElement> {
-  const modal = await modalController.create({
-    component: PodcastModalComponent,
-    componentProps: { model },
-    showBackdrop: false,
-    ...options,
-    id: Constants.ID_ELEMENT_MODAL_PODCAST,
-  });
+  const modal = await createPodcastPlayer(modalController, model, options);
   await podcastUtil.present(modal);
   return modal;
 }

@@ -142,6 +142,17 @@ describe('DeepLinkRouter', () => {
     expect(bed.navigation).toEqual([]);
   });
 
+  it('a full menu that answers after the shell is gone navigates nowhere', async () => {
+    bed.network.on('tessivo/menu/full', { value: FULL_MENU, delayMs: 500 });
+    open('tessivo://open?catId=11');
+    open('tessivo://open?tagId=9');
+    await vi.advanceTimersByTimeAsync(100);
+    TestBed.inject(DeepLinkRouter).ngOnDestroy();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(bed.navigation).toEqual([]);
+    expect([session.categorySelected, session.tagSelected]).toEqual([undefined, undefined]);
+  });
+
   it('follows no link once its subscription is dropped', () => {
     stop();
     open('tessivo://open?id=8');

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, OnDestroy } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { PathPage } from '../../../common/constants';
@@ -29,15 +29,22 @@ export type DeepLinkTarget =
  * the full menu, pushed over the screen shown. A link that cannot be read is dropped alone.
  */
 @Injectable()
-export class DeepLinkRouter {
+export class DeepLinkRouter implements OnDestroy {
   private readonly deepLinks = inject(NativeDeepLinks);
   private readonly menuService = inject(MenuService);
   private readonly navCtrl = inject(NavController);
   private readonly logger = inject(LoggerUtilService);
+  /** The full-menu lookups still waiting for their answer. */
+  private readonly lookups = new Subscription();
 
   /** Follows every link from now on, until the subscription is dropped. */
   listen(): Subscription {
     return this.deepLinks.links().subscribe((event) => this.handle(event));
+  }
+
+  /** The shell is gone: a lookup answered later must not bring its screen back. */
+  ngOnDestroy(): void {
+    this.lookups.unsubscribe();
   }
 
   handle(event: DeepLinkEvent): void {
@@ -96,7 +103,7 @@ export class DeepLinkRouter {
 
   /** Only what the full menu holds opens: top-level categories, and tags. */
   private openFromMenu(kind: 'category' | 'tag', id: number): void {
-    this.menuService.getMenuFull({ force: false }).subscribe({
+    const lookup = this.menuService.getMenuFull({ force: false }).subscribe({
       next: (menu: MenuResponse | null | undefined) => {
         if (kind === 'category') {
           const category = listOf(menu?.categories).find((item) => item?.id === id);
@@ -114,6 +121,10 @@ export class DeepLinkRouter {
       },
       error: (error: unknown) => this.logger.warn('Menu Page DeepLingNavigator: no menu ', error),
     });
+    if (!lookup.closed) {
+      this.lookups.add(lookup);
+      lookup.add(() => this.lookups.remove(lookup));
+    }
   }
 
   private push(path: string, id: number): void {

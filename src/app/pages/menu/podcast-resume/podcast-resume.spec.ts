@@ -1,9 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { ENV } from '../../../../environments/environment';
 import { PlaybackLatestResponse } from '../../../common/model';
 import { PodcastModalComponent } from '../../../components/podcast-modal/podcast-modal.component';
+import { PlatformUtilService } from '../../../extra/platform-util/platform-util.service';
+import { NativeAudio } from '../../../native/audio';
+import { FakeNativeAudio } from '../../../../testing/native/audio.fake';
 import { LoggerUtilService } from '../../../extra/logger-util/logger-util.service';
 import { PodcastUtilService } from '../../../extra/podcast-util/podcast-util.service';
 import { MenuService } from '../../../services/menu/menu.service';
@@ -31,37 +34,35 @@ describe('PodcastResume', () => {
   let steps: string[];
   let latest: () => Observable<PlaybackLatestResponse>;
   let created: Record<string, unknown>[];
-  let podcastUtil: {
-    currentPodcastController?: unknown;
-    isPlayerOpen: () => boolean;
-    present: (overlay: { present: () => Promise<void> }) => Promise<void>;
-  };
-  let playerOpen: boolean;
+  let podcastUtil: PodcastUtilService;
+  /** Holds the overlay's creation until the test lets it go; open by default. */
+  let creation: Promise<void>;
+  const overlays: HTMLIonModalElement[] = [];
   const podcastFeature = ENV.features.podcast;
 
-  const resume = () => TestBed.runInInjectionContext(() => new PodcastResume()).resume();
+  const build = () => TestBed.runInInjectionContext(() => new PodcastResume());
+  const resume = () => build().resume();
+
+  /** An overlay as the UI kit creates one: on the page, hidden until presented. */
+  function overlay(): HTMLIonModalElement {
+    const element = document.createElement('div') as unknown as HTMLIonModalElement;
+    element.present = async () => {
+      // the player finds its handle while it is being shown
+      steps.push(
+        podcastUtil.currentPodcastController === element ? 'present with handle' : 'present',
+      );
+    };
+    document.body.appendChild(element);
+    overlays.push(element);
+    return element;
+  }
 
   beforeEach(() => {
     steps = [];
     created = [];
-    playerOpen = false;
+    creation = Promise.resolve();
     latest = () => of(structuredClone(PLAYING));
     ENV.features.podcast = true;
-    podcastUtil = {
-      isPlayerOpen: () => playerOpen,
-      present: (overlay) => {
-        podcastUtil.currentPodcastController = overlay;
-        return overlay.present();
-      },
-    };
-    const overlay = {
-      present: async () => {
-        // the player finds its handle while it is being shown
-        steps.push(
-          podcastUtil.currentPodcastController === overlay ? 'present with handle' : 'present',
-        );
-      },
-    };
     TestBed.configureTestingModule({
       providers: [
         {
@@ -78,15 +79,20 @@ describe('PodcastResume', () => {
           useValue: {
             create: async (options: Record<string, unknown>) => {
               created.push(options);
-              return overlay;
+              await creation;
+              return overlay();
             },
           },
         },
-        { provide: PodcastUtilService, useValue: podcastUtil },
+        { provide: PlatformUtilService, useValue: { notchIsShown: () => false } },
+        { provide: NativeAudio, useValue: new FakeNativeAudio() },
         { provide: LoggerUtilService, useValue: recorder([]) },
       ],
     });
+    podcastUtil = TestBed.inject(PodcastUtilService);
   });
+
+  afterEach(() => overlays.splice(0).forEach((element) => element.remove()));
 
   afterEach(() => {
     ENV.features.podcast = podcastFeature;
@@ -148,9 +154,48 @@ describe('PodcastResume', () => {
   });
 
   it('leaves a player already on the page alone', async () => {
-    playerOpen = true;
+    podcastUtil.currentPodcastController = overlay();
     await resume();
     expect(created).toEqual([]);
+  });
+
+  it('a shell gone before the answer opens no player', async () => {
+    const answer = new Subject<PlaybackLatestResponse>();
+    latest = () => answer;
+    const hook = build();
+    void hook.resume();
+    hook.ngOnDestroy();
+    answer.next(structuredClone(PLAYING));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(answer.observed).toBe(false);
+    expect(created).toEqual([]);
+  });
+
+  it('a shell gone while the player is created shows none and leaves no overlay', async () => {
+    let create!: () => void;
+    creation = new Promise((resolve) => (create = resolve));
+    const hook = build();
+    const resumed = hook.resume();
+    await new Promise((resolve) => setTimeout(resolve));
+    hook.ngOnDestroy();
+    await resumed;
+    create();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(created).toHaveLength(1);
+    expect(steps).toEqual(['playbackLatest']);
+    expect(overlays.map((element) => element.isConnected)).toEqual([false]);
+    expect(podcastUtil.isPlayerOpen()).toBe(false);
+  });
+
+  it('two resumes answered together open one player', async () => {
+    let create!: () => void;
+    creation = new Promise((resolve) => (create = resolve));
+    const both = Promise.all([resume(), resume()]);
+    await new Promise((resolve) => setTimeout(resolve));
+    create();
+    await both;
+    expect(created).toHaveLength(1);
+    expect(steps).toEqual(['playbackLatest', 'playbackLatest', 'present with handle']);
   });
 
   it('asks nothing with the podcast switch off', async () => {

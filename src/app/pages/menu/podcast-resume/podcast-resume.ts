@@ -1,4 +1,5 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, OnDestroy } from '@angular/core';
+import { Subscription } from 'rxjs';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ENV } from '../../../../environments/environment';
 import { Constants } from '../../../common/constants';
@@ -8,33 +9,50 @@ import { PodcastModel } from '../../../extra/podcast-util/podcast-model';
 import { PodcastUtilService } from '../../../extra/podcast-util/podcast-util.service';
 import { MenuService } from '../../../services/menu/menu.service';
 import {
+  createPodcastPlayer,
   podcastPlayerFields,
-  presentPodcastPlayer,
 } from '../../common/podcast-player/podcast-player';
 
 /**
  * Brings back, as the minimised player paused at its position, the podcast that the server
  * still reports as playing. A player already on the page is left alone: there is one overlay.
+ * One per shell: once the shell is gone, its answer opens nothing.
  */
 @Injectable()
-export class PodcastResume {
+export class PodcastResume implements OnDestroy {
   private readonly menuService = inject(MenuService);
   private readonly modalController = inject(ModalController);
   private readonly podcastUtil = inject(PodcastUtilService);
   private readonly logger = inject(LoggerUtilService);
+  private request?: Subscription;
+  private released = false;
+  private settle?: () => void;
 
   /** Asks for the latest playback (only with the podcast switch on); resolves once shown or not. */
   resume(): Promise<void> {
-    if (!ENV.features.podcast) {
+    if (!ENV.features.podcast || this.released) {
       return Promise.resolve();
     }
     return new Promise((resolve) => {
-      this.menuService.playbackLatest().subscribe({
-        next: (answer) => void this.open(answer).finally(resolve),
+      this.settle = resolve;
+      let answered = false;
+      this.request = this.menuService.playbackLatest().subscribe({
+        next: (answer) => {
+          if (answered) return;
+          answered = true;
+          void this.open(answer).finally(resolve);
+        },
         error: () => resolve(),
-        complete: () => resolve(),
+        complete: () => answered || resolve(),
       });
     });
+  }
+
+  /** The shell is gone: its request is dropped and a player still being created is not shown. */
+  ngOnDestroy(): void {
+    this.released = true;
+    this.request?.unsubscribe();
+    this.settle?.();
   }
 
   private async open(answer: PlaybackLatestResponse | null | undefined): Promise<void> {
@@ -42,21 +60,24 @@ export class PodcastResume {
     if (!podcast || typeof podcast !== 'object' || podcast.isPlaying !== true) {
       return;
     }
-    if (this.podcastUtil.isPlayerOpen()) {
-      return;
-    }
     podcast.token = answer.token;
     try {
-      // the bottom bar lies beside the screens: their fields must keep the focus
-      await presentPodcastPlayer(
-        this.modalController,
-        this.podcastUtil,
-        PodcastResume.model(podcast),
-        { focusTrap: false },
-      );
+      await this.podcastUtil.openPlayer(() => this.present(PodcastResume.model(podcast)));
     } catch (error) {
       this.logger.warn('Menu Page - Podcast resume ', error);
     }
+  }
+
+  private async present(model: PodcastModel): Promise<HTMLIonModalElement | undefined> {
+    if (this.released) return undefined;
+    // the bottom bar lies beside the screens: their fields must keep the focus
+    const overlay = await createPodcastPlayer(this.modalController, model, { focusTrap: false });
+    if (this.released) {
+      overlay.remove();
+      return undefined;
+    }
+    await this.podcastUtil.present(overlay);
+    return overlay;
   }
 
   /** The player's record of a resumed podcast: minimised, not playing until tapped. */
