@@ -85,6 +85,23 @@ async function refuseOnce(page: Page, mock: RegExp, times = 1): Promise<() => nu
   return () => refused;
 }
 
+/**
+ * Holds the first `count` calls of a mock until all of them are out, then answers them 401 at
+ * once; later calls go through. A call the app has dropped meanwhile gets no answer.
+ */
+async function refuseTogether(page: Page, mock: RegExp, count: number): Promise<() => number> {
+  let refused = 0;
+  let refuseAll!: () => void;
+  const allOut = new Promise<void>((resolve) => (refuseAll = resolve));
+  await page.route(mock, async (route: Route) => {
+    if (refused >= count) return route.fallback();
+    if (++refused === count) refuseAll();
+    await allOut;
+    await route.fulfill({ status: 401, json: { error: 'session expired' } }).catch(() => undefined);
+  });
+  return () => refused;
+}
+
 test.describe('tag screen, video page and the shell start-up hooks', () => {
   test.setTimeout(90_000);
 
@@ -214,7 +231,7 @@ test.describe('tag screen, video page and the shell start-up hooks', () => {
     expect(await loginVisits(page)).toBe(1);
 
     // two calls refused together: the category and the tag link both ask for the full menu
-    const refusedMenu = await refuseOnce(page, MOCK('menu-full'), 2);
+    const refusedMenu = await refuseTogether(page, MOCK('menu-full'), 2);
     await openLink(page, 'tessivo://open?catId=11');
     await openLink(page, 'tessivo://open?tagId=102');
     await expect(page.getByText('Benvenuto!')).toBeVisible();
