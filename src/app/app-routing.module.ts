@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, NgModule } from '@angular/core';
-import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
-import { Observable, of, tap } from 'rxjs';
+import { PreloadingStrategy, Route, Router, RouterModule, Routes } from '@angular/router';
+import { Observable, of, switchMap, tap } from 'rxjs';
 import { PathPage } from './common/constants';
 import { warmUpControls } from './ui-kit/warm-up-controls';
 
@@ -10,19 +10,54 @@ const LOGIN_CONTROLS =
   '<ion-item><ion-input label="-"></ion-input></ion-item>' +
   '<ion-checkbox>-</ion-checkbox><ion-button>-</ion-button>';
 
+/** The longest a preload waits for an idle moment. */
+const IDLE_TIMEOUT_MS = 2000;
+/** Where the browser has no idle callback: a pause after the screen's own start. */
+const IDLE_FALLBACK_MS = 300;
+
+/** One value and the end at the page's next idle moment. */
+function whenIdle(view: Window | null): Observable<void> {
+  return new Observable<void>((subscriber) => {
+    const done = () => {
+      subscriber.next();
+      subscriber.complete();
+    };
+    if (view && 'requestIdleCallback' in view) {
+      const id = view.requestIdleCallback(done, { timeout: IDLE_TIMEOUT_MS });
+      return () => view.cancelIdleCallback(id);
+    }
+    const id = setTimeout(done, IDLE_FALLBACK_MS);
+    return () => clearTimeout(id);
+  });
+}
+
 /**
  * Fetches and prepares the login screen's module right after the first screen is shown, and draws
- * its form's controls once out of sight, so that the splash's hand-over finds them ready. Every
- * other screen loads on its first navigation.
+ * its form's controls once out of sight, so that the splash's hand-over finds them ready. A route
+ * whose data names a screen under `PRELOAD_WHILE` is fetched while that screen is shown and idle (the
+ * shell and the front page during the login, the article during the front page); every other
+ * screen loads on its first navigation.
  */
 @Injectable({ providedIn: 'root' })
 export class LoginPreloading implements PreloadingStrategy {
   private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (route.path !== PathPage.LOGIN) return of(null);
-    // The load completes without a value: the login's table has nothing more to preload.
-    return load().pipe(tap({ complete: () => warmUpControls(this.document, LOGIN_CONTROLS) }));
+    if (route.path === PathPage.LOGIN) {
+      // The load completes without a value: the login's table has nothing more to preload.
+      return load().pipe(tap({ complete: () => warmUpControls(this.document, LOGIN_CONTROLS) }));
+    }
+    const screen: unknown = route.data?.[PathPage.PRELOAD_WHILE];
+    if (typeof screen !== 'string' || !this.isShown(screen)) return of(null);
+    // the reader may have moved on meanwhile: that screen's own navigation loads what it needs
+    return whenIdle(this.document.defaultView).pipe(
+      switchMap(() => (this.isShown(screen) ? load() : of(null))),
+    );
+  }
+
+  private isShown(screen: string): boolean {
+    return this.router.url.split(/[?#]/)[0] === screen;
   }
 }
 
@@ -38,6 +73,7 @@ const routes: Routes = [
   },
   {
     path: PathPage.MENU,
+    data: { [PathPage.PRELOAD_WHILE]: PathPage.LOGIN_MAIN },
     loadChildren: () => import('./pages/menu/menu.module').then((m) => m.MenuPageModule),
   },
   {

@@ -55,6 +55,73 @@ describe('root routes', () => {
     expect(loaded).toEqual(['', PathPage.LOGIN]);
   });
 
+  describe('screens fetched ahead while the one before them is idle', () => {
+    let idle: Map<number, () => void>;
+    let loaded: string[];
+    let router: Router;
+    const ARTICLE = PathPage.withId(PathPage.ARTICLE_DETAIL);
+
+    /** Runs what waits for an idle moment (each poll of a wait runs the ones queued since). */
+    const runIdle = () => {
+      const waiting = [...idle.values()];
+      idle.clear();
+      for (const callback of waiting) callback();
+    };
+
+    beforeEach(() => {
+      idle = new Map();
+      let next = 0;
+      vi.stubGlobal('requestIdleCallback', (callback: () => void) => {
+        idle.set(++next, callback);
+        return next;
+      });
+      vi.stubGlobal('cancelIdleCallback', (id: number) => idle.delete(id));
+      router = TestBed.inject(Router);
+      TestBed.inject(RouterPreloader).setUpPreloading();
+      loaded = [];
+      router.events.subscribe((event) => {
+        if (event instanceof RouteConfigLoadEnd) loaded.push(event.route.path ?? '');
+      });
+    });
+
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('fetches the shell and the front page during the login, the article during the front page', async () => {
+      await router.navigateByUrl(PathPage.LOGIN_MAIN);
+      // nothing before the login is idle
+      await new Promise((done) => setTimeout(done, 20));
+      expect(loaded).toEqual([PathPage.LOGIN]);
+      await vi.waitFor(() => {
+        runIdle();
+        expect(loaded).toEqual([PathPage.LOGIN, PathPage.MENU, PathPage.TOP]);
+      });
+
+      await router.navigateByUrl(PathPage.MENU_TOP);
+      expect(loaded).toEqual([PathPage.LOGIN, PathPage.MENU, PathPage.TOP]);
+      // only the menu's article route: the search's one shares its code but not its module
+      await vi.waitFor(() => {
+        runIdle();
+        expect(loaded).toEqual([PathPage.LOGIN, PathPage.MENU, PathPage.TOP, ARTICLE]);
+      });
+      await router.navigateByUrl(PathPage.MENU_ARTICLE_DETAIL + '/42');
+      expect(screensOf(router.routerState.snapshot.root)).toEqual([
+        'MenuPage',
+        'ArticleDetailPage',
+      ]);
+      expect(loaded).toEqual([PathPage.LOGIN, PathPage.MENU, PathPage.TOP, ARTICLE]);
+    });
+
+    it('fetches nothing ahead for a screen left before it was idle', async () => {
+      await router.navigateByUrl(PathPage.LOGIN_MAIN);
+      await router.navigateByUrl(PathPage.SEARCH_MAIN);
+      for (let round = 0; round < 5; round += 1) {
+        runIdle();
+        await new Promise((done) => setTimeout(done, 10));
+      }
+      expect(loaded).toEqual([PathPage.LOGIN, '']);
+    });
+  });
+
   it('has no fallback route', async () => {
     await expect(TestBed.inject(Router).navigateByUrl('/nowhere')).rejects.toThrow(/match/);
   });

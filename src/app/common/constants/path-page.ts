@@ -26,6 +26,13 @@ export class PathPage {
   static readonly SEARCH_RELATIVE = PathPage.PATH_SLASH + PathPage.SEARCH + PathPage.PATH_SLASH;
   static readonly SEARCH_MAIN = PathPage.PATH_SLASH + PathPage.SEARCH;
   static readonly SEARCH_DETAIL = PathPage.SEARCH_RELATIVE + PathPage.ARTICLE_DETAIL;
+  static readonly LOGIN_MAIN = PathPage.PATH_SLASH + PathPage.LOGIN;
+
+  /**
+   * The route data key naming the screen (its full path) on which the route's module is fetched
+   * ahead, once that screen is idle.
+   */
+  static readonly PRELOAD_WHILE = 'preloadWhile';
 
   /** The route pattern of an entry that takes an id. */
   static withId(segment: string): string {

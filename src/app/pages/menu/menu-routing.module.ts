@@ -10,6 +10,7 @@ const routes: Routes = [
     children: [
       {
         path: PathPage.TOP,
+        data: { [PathPage.PRELOAD_WHILE]: PathPage.LOGIN_MAIN },
         loadChildren: () => import('../home-top/home-top.module').then((m) => m.HomeTopPageModule),
       },
       {
@@ -40,6 +41,7 @@ const routes: Routes = [
       },
       {
         path: PathPage.withId(PathPage.ARTICLE_DETAIL),
+        data: { [PathPage.PRELOAD_WHILE]: PathPage.MENU_TOP },
         loadChildren: () =>
           import('../article-detail/article-detail.module').then((m) => m.ArticleDetailPageModule),
       },
