@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, inject, Provider } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
@@ -12,10 +12,12 @@ import { NativeVideoPlayer } from '../../app/native/video-player';
 import { AppData, ApplicationNetwork } from '../../app/network';
 import { ArticleDetailPage } from '../../app/pages/article-detail/article-detail.page';
 import { AuthenticationRepo } from '../../app/repository/authentication-repo/authentication-repo';
+import { AFTER_PAINT } from '../../app/ui-kit/after-paint';
 import { FakeNetwork } from '../content/fake-network';
 import { FakeNativeScreenOrientation } from '../native/screen-orientation.fake';
 import { FakeNativeShell } from '../native/shell.fake';
 import { FakeNativeVideoPlayer } from '../native/video-player.fake';
+import { FakePaintedFrames } from '../ui-kit/painted-frames.fake';
 import { FakeActionSheetService, feedViewProviders } from './feed-views';
 import { appTranslationProviders } from './shared-views';
 
@@ -45,6 +47,7 @@ export function articleScreenProviders(
     ...appTranslationProviders(),
     { provide: AuthenticationRepo, useValue: {} },
     { provide: NativeShell, useValue: fakes.shell },
+    { provide: AFTER_PAINT, useFactory: () => inject(FakePaintedFrames).schedule },
     { provide: Platform, useValue: { height: () => 844 } },
     {
       provide: PlatformUtilService,
@@ -61,6 +64,9 @@ export function selectArticleFromFrontPage(session: AppData): void {
   session.articleIndex = 2;
 }
 
+/** Enough drawing steps for the longest article of the tests. */
+const MAX_STEPS = 20;
+
 /** Draws the screen and lets it read its article once the shell is ready. */
 export async function openArticleScreen(
   shell: FakeNativeShell,
@@ -70,6 +76,11 @@ export async function openArticleScreen(
   shell.becomeReady();
   await vi.advanceTimersByTimeAsync(0);
   fixture.detectChanges();
+  // the parts below the first screen follow, each step at once here
+  for (let step = 0; step < MAX_STEPS && !fixture.isStable(); step += 1) {
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+  }
   return fixture;
 }
 

@@ -18,6 +18,7 @@ import { ToastUtilService } from '../../extra/toast-util/toast-util.service';
 import { AppData } from '../../network';
 import { FakeNetwork, FakeReply } from '../../../testing/content/fake-network';
 import { FakeNativeShell } from '../../../testing/native/shell.fake';
+import { FakePaintedFrames } from '../../../testing/ui-kit/painted-frames.fake';
 import { FakeActionSheetService } from '../../../testing/views/feed-views';
 import {
   articleScreenProviders,
@@ -113,6 +114,32 @@ describe('ArticleDetailPage', () => {
   });
 
   describe('loading', () => {
+    it('draws the header first, then the blocks and the files below it a painted frame at a time', async () => {
+      const frames = TestBed.inject(FakePaintedFrames);
+      frames.held = true;
+      const fixture = await open();
+      const body = () =>
+        Array.from(byTestId(fixture, 'engine-body')?.children ?? [], (view) =>
+          view.tagName.toLowerCase(),
+        );
+      expect(byTestId(fixture, 'engine-title')?.textContent).toBe('Risultati 2026');
+      // the body opens with a video: nothing of it in the first frame, nor the files
+      expect(body()).toEqual([]);
+      expect(byTestId(fixture, 'article-attachments')).toBeNull();
+      while (frames.paint() > 0) {
+        await vi.advanceTimersByTimeAsync(0);
+        fixture.detectChanges();
+      }
+      expect(body()).toEqual([
+        'app-content-engine-media',
+        'app-content-engine-media',
+        'app-content-engine-media',
+        'app-content-engine-gallery',
+      ]);
+      expect(byTestId(fixture, 'article-attachments')).not.toBeNull();
+      expect(byTestId(fixture, 'article-document')).not.toBeNull();
+    });
+
     it('fetches the session post with the context headers and reports it 5000 ms after the answer', async () => {
       const fixture = await open();
 

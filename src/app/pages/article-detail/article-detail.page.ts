@@ -3,9 +3,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
   inject,
   OnDestroy,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { IonContent, NavController, Platform, RefresherCustomEvent } from '@ionic/angular';
@@ -39,6 +41,7 @@ import type { CallContext, SelectedArticle } from '../../network';
 import { NativeShell } from '../../native/shell';
 import { isPresent } from '../../repository/presence';
 import { ArticleDetailService } from '../../services/article-detail/article-detail.service';
+import { PaintedSteps } from '../../ui-kit/after-paint';
 import { SideLinkService } from '../../services/side-link/side-link.service';
 import { ArticleActionsHost } from './article-action-host';
 import { ArticleDownloads } from './article-downloads';
@@ -114,6 +117,12 @@ export class ArticleDetailPage
     const posts = this.article()?.relatedPosts;
     return Array.isArray(posts) ? [...posts] : undefined;
   });
+  /**
+   * The tags, side content, files and related posts, below the first screen: drawn once the
+   * frame with the article's header has been painted.
+   */
+  protected readonly belowFold = signal(false);
+  private readonly steps = new PaintedSteps();
   /** Files are listed only with an address and a name. */
   protected readonly attachmentKeys = ['url', 'name'];
 
@@ -159,6 +168,11 @@ export class ArticleDetailPage
 
   constructor() {
     addIcons({ 'arrow-back': arrowBack, refresh });
+    effect(() => {
+      if (this.article() && !this.belowFold()) {
+        untracked(() => this.steps.next(() => this.belowFold.set(true)));
+      }
+    });
     this.mediaTopics.attach(this);
     void this.shell.ready().then(() => this.initializeArticle());
   }

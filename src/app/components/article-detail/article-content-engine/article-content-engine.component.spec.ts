@@ -117,7 +117,15 @@ describe('the content engine', () => {
     let pause: ReturnType<typeof vi.fn>;
     let warn: ReturnType<typeof vi.fn>;
 
-    function render(article: ArticleDetail | undefined) {
+    /** The engine on `article`, once every block is drawn. */
+    async function render(article: ArticleDetail | undefined) {
+      const fixture = create(article);
+      await fixture.whenStable();
+      return fixture;
+    }
+
+    /** The engine on `article` after its first drawing. */
+    function create(article: ArticleDetail | undefined) {
       TestBed.configureTestingModule({
         imports: [ComponentsModule],
         providers: [
@@ -157,12 +165,12 @@ describe('the content engine', () => {
       warn = vi.fn();
     });
 
-    it('shows nothing without an article', () => {
-      expect(host(render(undefined)).children).toHaveLength(0);
+    it('shows nothing without an article', async () => {
+      expect(host(await render(undefined)).children).toHaveLength(0);
     });
 
-    it('lays out the header rows and one view per block, in order', () => {
-      const fixture = render({
+    it('lays out the header rows and one view per block, in order', async () => {
+      const fixture = await render({
         title: 'Titolo',
         subTitle: '<p>Sotto</p>',
         category: 'Notizie',
@@ -195,21 +203,53 @@ describe('the content engine', () => {
       ]);
     });
 
-    it('leaves out the category row when the category is empty, even with categories', () => {
-      const fixture = render({ category: '', categories: [{ id: 1, title: 'A' }], title: 'T' });
+    it.each([
+      [
+        ['text', 'quote', 'image', 'gallery'],
+        ['html', 'quote'],
+      ],
+      [['occhiello', 'image', 'text', 'highlight'], ['occhiello']],
+      [['gallery', 'text'], []],
+      [['highlight'], ['highlight']],
+    ])(
+      'draws the leading text blocks of %j with the header and the rest after that frame, in order',
+      async (types, lead) => {
+        const elements = types.map((type, index) => ({
+          type,
+          orderIndex: index + 1,
+          value: { description: 'd', url: 'i.jpg', galleryValues: [] },
+        }));
+        const fixture = create({ title: 'T', body: { elements } });
+        const body = () =>
+          tags(fixture, '.engine-body > *').map((tag) => tag.replace(/^app-content-engine-/, ''));
+        expect(host(fixture).querySelector('[data-testid="engine-title"]')?.textContent).toBe('T');
+        expect(body()).toEqual(lead);
+        await fixture.whenStable();
+        expect(body()).toEqual(
+          types.map((type) => ({ text: 'html', image: 'media' })[type] ?? type),
+        );
+      },
+    );
+
+    it('leaves out the category row when the category is empty, even with categories', async () => {
+      const fixture = await render({
+        category: '',
+        categories: [{ id: 1, title: 'A' }],
+        title: 'T',
+      });
       expect(host(fixture).querySelector('app-content-engine-category')).toBeNull();
       expect(host(fixture).querySelector('app-content-engine-date-time')).not.toBeNull();
     });
 
-    it('shows the header rows and no body when the body is missing', () => {
-      const fixture = render({ title: 'T', category: 'C' });
+    it('shows the header rows and no body when the body is missing', async () => {
+      const fixture = await render({ title: 'T', category: 'C' });
       expect(host(fixture).querySelector('[data-testid="engine-title"]')?.textContent).toBe('T');
       expect(host(fixture).querySelector('[data-testid="engine-body"]')?.children).toHaveLength(0);
       expect(host(fixture).querySelector('[data-testid="engine-summary"]')).toBeNull();
     });
 
-    it('survives header fields of the wrong types', () => {
-      const fixture = render({
+    it('survives header fields of the wrong types', async () => {
+      const fixture = await render({
         title: 'Titolo',
         subTitle: { html: '<p>x</p>' },
         category: 'Notizie',
@@ -230,7 +270,7 @@ describe('the content engine', () => {
     });
 
     it('skips the entries of a gallery that are not records and renders every block after it', async () => {
-      const fixture = render({
+      const fixture = await render({
         title: 'T',
         body: {
           elements: [
@@ -286,8 +326,7 @@ describe('the content engine', () => {
           ],
         },
       };
-      const fixture = render(article);
-      await fixture.whenStable();
+      const fixture = await render(article);
       const views = () => ({
         banner: fixture.debugElement.query(By.directive(MediaDynVideoComponent))
           .componentInstance as MediaDynVideoComponent,
@@ -318,15 +357,15 @@ describe('the content engine', () => {
       expect(views().video).toBe(after.video);
     });
 
-    it('pauses the podcast whenever a video starts', () => {
-      const fixture = render({ title: 'T' });
+    it('pauses the podcast whenever a video starts', async () => {
+      const fixture = await render({ title: 'T' });
       fixture.componentInstance.handlePlayVideo();
       expect(pause).toHaveBeenCalledOnce();
     });
 
-    it('hands up the banner podcast itself and a new model without id for a body podcast', () => {
+    it('hands up the banner podcast itself and a new model without id for a body podcast', async () => {
       const podcast = { id: 9, title: 'Banner', imageUrl: 'p.jpg' };
-      const fixture = render({
+      const fixture = await render({
         postType: 'podcast',
         podcast,
         body: {
@@ -373,8 +412,8 @@ describe('the content engine', () => {
       });
     });
 
-    it('passes a quote share up and drops an empty one', () => {
-      const fixture = render({ title: 'T' });
+    it('passes a quote share up and drops an empty one', async () => {
+      const fixture = await render({ title: 'T' });
       const shared: unknown[] = [];
       fixture.componentInstance.actionShareQuote.subscribe((value) => shared.push(value));
       fixture.componentInstance.handleQuoteShare(undefined);
@@ -385,7 +424,7 @@ describe('the content engine', () => {
     describe('the image viewer', () => {
       it('opens a banner image alone, without caption, and moves nothing on close', async () => {
         modal = fakeModal({ data: { index: 0 } });
-        const fixture = render({ postType: 'immagine', image: 'b.jpg' });
+        const fixture = await render({ postType: 'immagine', image: 'b.jpg' });
         await fixture.componentInstance.handleTapImage('b.jpg');
         expect(modal.controller.create).toHaveBeenCalledExactlyOnceWith({
           component: ImageModalComponent,
@@ -396,7 +435,7 @@ describe('the content engine', () => {
 
       it('opens a gallery on the first match, on a copy, and moves the gallery to the last image seen', async () => {
         modal = fakeModal({ data: { index: 2 } });
-        const fixture = render({ title: 'T' });
+        const fixture = await render({ title: 'T' });
         const gallery = [
           { url: 'a.jpg', caption: 'A' },
           { url: 'b.jpg', caption: 'B' },
@@ -419,7 +458,7 @@ describe('the content engine', () => {
       });
 
       it('moves nothing when the viewer closes without an answer', async () => {
-        const fixture = render({ title: 'T' });
+        const fixture = await render({ title: 'T' });
         const view = { update: vi.fn() };
         await fixture.componentInstance.fullScreenImage('a.jpg', 'A', [{ url: 'a.jpg' }], view);
         expect(modal.controller.create.mock.calls[0]).toMatchObject([
@@ -430,7 +469,7 @@ describe('the content engine', () => {
 
       it('logs a failure as a warning and goes on', async () => {
         modal.controller.create.mockImplementation(() => Promise.reject(new Error('no modal')));
-        const fixture = render({ title: 'T' });
+        const fixture = await render({ title: 'T' });
         await fixture.componentInstance.handleTapImage('a.jpg');
         expect(warn).toHaveBeenCalledExactlyOnceWith('Article Content Engine: ', expect.any(Error));
       });

@@ -2,10 +2,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
   forwardRef,
   inject,
   input,
+  linkedSignal,
   output,
+  untracked,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import {
@@ -22,7 +25,11 @@ import { PodcastUtilService } from '../../../extra/podcast-util/podcast-util.ser
 import { ContentLinkDownloads } from '../../content-links/content-link-downloads';
 import { ImageModalComponent } from '../../modal/image-modal/image-modal.component';
 import { QuoteShare } from '../content-engine-quote/quote-share';
-import { bannerKind, bodyBlocks, summaryPoints } from './content-blocks';
+import { PaintedSteps } from '../../../ui-kit/after-paint';
+import { bannerKind, bodyBlocks, leadBlockCount, summaryPoints } from './content-blocks';
+
+/** Blocks added after each painted frame, so that no frame builds the whole article. */
+const BLOCKS_PER_FRAME = 2;
 
 /** A gallery view the image viewer moves to the image last seen full screen. */
 export interface GalleryViewerHost {
@@ -76,10 +83,31 @@ export class ArticleContentEngineComponent implements ContentLinkDownloads {
     const article = this.article();
     return article ? [article] : [];
   });
+  private readonly steps = new PaintedSteps();
+
   /** Sorted when a new record arrives, not on every redraw. */
   protected readonly blocks = computed(() => bodyBlocks(this.article()));
+  /** How many blocks the frames after the first one have added; a new record starts again. */
+  private readonly revealed = linkedSignal({ source: this.article, computation: () => 0 });
+  /**
+   * The blocks drawn so far: the leading text ones with the header (the first screenful), then a
+   * few more after each painted frame, always in order.
+   */
+  protected readonly shownBlocks = computed(() => {
+    const blocks = this.blocks();
+    return blocks.slice(0, Math.max(this.revealed(), leadBlockCount(blocks)));
+  });
   protected readonly banner = computed(() => bannerKind(this.article()));
   protected readonly summaries = computed(() => summaryPoints(this.article()));
+
+  constructor() {
+    effect(() => {
+      const shown = this.shownBlocks().length;
+      if (shown < this.blocks().length) {
+        untracked(() => this.steps.next(() => this.revealed.set(shown + BLOCKS_PER_FRAME)));
+      }
+    });
+  }
 
   handleTapImage(imageUrl: string | undefined, caption?: string): Promise<void> {
     return this.fullScreenImage(imageUrl, caption);

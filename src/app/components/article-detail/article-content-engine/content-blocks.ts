@@ -31,6 +31,17 @@ export interface EngineBlock {
 
 const ORDER_KEY = 'orderIndex';
 
+/** At most this many body blocks are drawn with the header. */
+const LEAD_BLOCKS = 2;
+/** The blocks that draw text alone, with no picture, slides or player to wait for. */
+const TEXT_KINDS: ReadonlySet<BlockKind> = new Set(['html', 'quote', 'occhiello', 'highlight']);
+
+/** How many of the first blocks are drawn with the header: the leading text ones, up to two. */
+export function leadBlockCount(blocks: readonly EngineBlock[]): number {
+  const firstMedia = blocks.findIndex((block) => !TEXT_KINDS.has(block.kind));
+  return Math.min(LEAD_BLOCKS, firstMedia < 0 ? blocks.length : firstMedia);
+}
+
 /**
  * A block's value with the entries of its nested lists that are no usable record left out
  * (a gallery's `null` image would break the block and every one after it).

@@ -1,0 +1,59 @@
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, inject, InjectionToken, PendingTasks } from '@angular/core';
+
+/**
+ * Runs `run` once the browser has painted the next frame (a task after that frame's animation
+ * callbacks); without animation frames, as the next task. Gives a function that cancels it.
+ */
+export function afterPaint(view: Window | null, run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const later = () => {
+    timer = setTimeout(run, 0);
+  };
+  if (!view?.requestAnimationFrame) {
+    later();
+    return () => clearTimeout(timer);
+  }
+  const frame = view.requestAnimationFrame(later);
+  return () => {
+    view.cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** How a drawing step waits for the painted frame: `afterPaint` unless a test gives its own. */
+export const AFTER_PAINT = new InjectionToken<typeof afterPaint>('after paint', {
+  providedIn: 'root',
+  factory: () => afterPaint,
+});
+
+/**
+ * A view's drawing in steps, each one after the frame of the one before has been painted, so that
+ * a large view never holds one frame. Made in a view's injection context; what waits is dropped
+ * with the view, and the app counts as busy (not stable) while a step waits.
+ */
+export class PaintedSteps {
+  private readonly view = inject(DOCUMENT).defaultView;
+  private readonly pendingTasks = inject(PendingTasks);
+  private readonly afterPaint = inject(AFTER_PAINT);
+  private cancel?: () => void;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.cancel?.());
+  }
+
+  /** Runs `step` after the next painted frame, unless a step is already waiting. */
+  next(step: () => void): void {
+    if (this.cancel) return;
+    const settled = this.pendingTasks.add();
+    const cancel = this.afterPaint(this.view, () => {
+      this.cancel = undefined;
+      step();
+      settled();
+    });
+    this.cancel = () => {
+      cancel();
+      settled();
+    };
+  }
+}
