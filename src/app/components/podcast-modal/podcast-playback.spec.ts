@@ -649,13 +649,16 @@ describe('PodcastPlayback once closed', () => {
   });
 });
 
+/** Lock-screen controls that only record what the player asks of them. */
+const fakeLockScreen = () => ({
+  initializeWidget: vi.fn(async () => undefined),
+  setPlaying: vi.fn(),
+  destroy: vi.fn(async () => undefined),
+});
+
 describe('PodcastPlayback at the sign-out', () => {
   it('stops the audio, takes the lock-screen controls down and closes, keeping the latest playback', async () => {
-    const lockScreen = {
-      initializeWidget: vi.fn(async () => undefined),
-      setPlaying: vi.fn(),
-      destroy: vi.fn(async () => undefined),
-    };
+    const lockScreen = fakeLockScreen();
     const t = setUp({ lockScreen });
     await t.open(model({ autoplay: true }));
     await t.loadDuration(100);
@@ -689,11 +692,7 @@ describe('PodcastPlayback at the sign-out', () => {
 
 describe('PodcastPlayback lock-screen controls', () => {
   it('keeps the controls in step with the audio and takes them down at every item change', async () => {
-    const lockScreen = {
-      initializeWidget: vi.fn(async () => undefined),
-      setPlaying: vi.fn(),
-      destroy: vi.fn(async () => undefined),
-    };
+    const lockScreen = fakeLockScreen();
     const t = setUp({ lockScreen });
     await t.open(model());
     expect(lockScreen.initializeWidget).toHaveBeenCalledWith(t.playback);
