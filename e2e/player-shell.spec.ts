@@ -77,6 +77,25 @@ async function disconnect(page: Page): Promise<void> {
   await expect(page.getByText('Benvenuto!')).toBeVisible();
 }
 
+/**
+ * The UI kit takes a while to create each overlay, as on a slow phone: answers that arrive close
+ * together all find the player still being created.
+ */
+async function slowOverlayCreation(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const whenDefined = customElements.whenDefined.bind(customElements);
+    customElements.whenDefined = (name: string) =>
+      name === 'ion-modal'
+        ? whenDefined(name).then(
+            (constructor) =>
+              new Promise<CustomElementConstructor>((resolve) =>
+                setTimeout(() => resolve(constructor), 400),
+              ),
+          )
+        : whenDefined(name);
+  });
+}
+
 /** Long enough for a late answer to have opened or pushed something. */
 const settle = (page: Page) => page.waitForTimeout(1500);
 
@@ -134,6 +153,7 @@ test.describe('the player and the shell', () => {
   });
 
   test('a re-login while the resume is pending still shows one player', async ({ page }) => {
+    await slowOverlayCreation(page);
     const playback = await hold(page, MOCK('playback_latest'), stillPlaying);
     await signIn(page, true);
     await expect.poll(playback.asked).toBe(1);
@@ -151,9 +171,10 @@ test.describe('the player and the shell', () => {
     await expect.poll(playback.asked).toBe(2);
 
     playback.release();
-    await expect(page.getByTestId('player-bar')).toBeVisible();
+    await expect(page.getByTestId('player-bar').first()).toBeVisible();
     await settle(page);
     await expect(players(page)).toHaveCount(1);
+    await expect(page.getByTestId('player-bar')).toHaveCount(1);
   });
 
   test('the back button: the open menu closes before the player; the switcher and the tag mode stay as they are', async ({
