@@ -1,6 +1,7 @@
 import { Constants, PathPage } from '../../common/constants';
 import { Attachment, EntityObject } from '../../common/model';
 import { Util } from '../../common/util';
+import { itemRoute } from '../../extra/route-util/item-route';
 
 /** Where a tapped address goes: nowhere, the device's browser, or the content-link call. */
 export type LinkRoute =
@@ -57,14 +58,11 @@ export function entityOutcome(entity: EntityObject | null | undefined): EntityOu
     case ENTITY_ARTICLE: {
       const id = typeof entity.id === 'string' || typeof entity.id === 'number' ? entity.id : '';
       const numeric = typeof id === 'string' && id.trim() === '' ? NaN : Number(id);
-      if (!Number.isFinite(numeric)) {
+      const route = itemRoute(PathPage.MENU_ARTICLE_DETAIL, numeric);
+      if (!route) {
         return { kind: 'unrecognised' };
       }
-      return {
-        kind: 'article',
-        id: numeric,
-        route: PathPage.MENU_ARTICLE_DETAIL + Constants.SLASH + id,
-      };
+      return { kind: 'article', id: numeric, route };
     }
     case ENTITY_MEDIA: {
       const first: unknown = Array.isArray(entity.mdr) ? entity.mdr[0] : undefined;

@@ -61,6 +61,10 @@ describe('content links', () => {
       { entityType: 'Article', id: 12 },
       { kind: 'article', id: 12, route: '/menu/article/12' },
     ],
+    [
+      { entityType: 'Article', id: ' 12 ' },
+      { kind: 'article', id: 12, route: '/menu/article/12' },
+    ],
     [{ entityType: 'Article', id: 'abc' }, { kind: 'unrecognised' }],
     [{ entityType: 'Article' }, { kind: 'unrecognised' }],
     [
