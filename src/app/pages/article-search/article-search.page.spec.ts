@@ -653,17 +653,17 @@ describe('ArticleSearchPage', () => {
     it('ignores bookmark taps while that post is being toggled', async () => {
       favoriteReply = { value: true, delayMs: 400 };
       await type('auto');
-      const target = screen.searchArticles()[0];
-      screen.handleActionBookmark(target);
-      screen.handleActionBookmark(target);
+      const shown = () => screen.searchArticles()[0];
+      screen.handleActionBookmark(shown());
+      screen.handleActionBookmark(shown());
       await settle(400);
       expect(
         network.calls.filter((entry) => entry.request.endpoint.includes('favorites/31')),
       ).toHaveLength(1);
-      expect(target.favorite).toBe(true);
-      screen.handleActionBookmark(target);
+      expect(shown().favorite).toBe(true);
+      screen.handleActionBookmark(shown());
       await settle(400);
-      expect(target.favorite).toBe(false);
+      expect(shown().favorite).toBe(false);
       expect(analytics.named('trackEventRemoveFavorite')).toHaveLength(1);
     });
 

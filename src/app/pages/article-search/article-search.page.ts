@@ -26,8 +26,9 @@ import { PageSection } from '../../extra/analytics-util/page-section.enum';
 import { VelmoraIcon } from '../../components/velmora-icon/velmora-icon';
 import { NativeShell } from '../../native/shell';
 import { ArticleSearchService } from '../../services/article-search/article-search.service';
+import { PostActionService, withFavorite } from '../../services/post-action/post-action.service';
 import { ArticleSearchAnalytics } from './article-search-analytics';
-import { SearchHitActions } from './search-hit-actions';
+import { SEARCH_DOWNLOAD, SEARCH_POST_ACTIONS } from './search-hit-actions';
 
 const BACK_ICON = 'arrow-back';
 /** The bar's change event waits this long after the last edit. */
@@ -59,7 +60,6 @@ interface SearchbarElement extends HTMLElement {
   styleUrls: ['./article-search.page.scss'],
   providers: [
     ArticleSearchAnalytics,
-    SearchHitActions,
     // a link in an excerpt can lead to a portal file
     { provide: ContentLinkDownloads, useExisting: forwardRef(() => ArticleSearchPage) },
   ],
@@ -108,7 +108,7 @@ export class ArticleSearchPage implements AfterViewInit, ContentLinkDownloads {
 
   private readonly searchService = inject(ArticleSearchService);
   private readonly analytics = inject(ArticleSearchAnalytics);
-  private readonly hitActions = inject(SearchHitActions);
+  private readonly postActions = inject(PostActionService);
   private readonly logger = inject(LoggerUtilService);
   private readonly navCtrl = inject(NavController);
   private readonly shell = inject(NativeShell);
@@ -298,24 +298,33 @@ export class ArticleSearchPage implements AfterViewInit, ContentLinkDownloads {
     if (event.target === event.currentTarget) this.handleItemSelected(hit);
   }
 
-  handleDownloadDocument(hit: SearchHit): Promise<void> {
-    return this.hitActions.downloadDocument(hit);
+  async handleDownloadDocument(hit: SearchHit): Promise<void> {
+    await this.postActions.download(
+      { url: hit.attachmentUrl, type: hit.mimeType, name: hit.title },
+      true,
+      SEARCH_DOWNLOAD,
+    );
   }
 
   handleDownloadAttachment(attachment: Attachment): void {
-    void this.hitActions.downloadFile(attachment.url, attachment.type, attachment.name);
+    void this.postActions.download(attachment, true, SEARCH_DOWNLOAD);
   }
 
   handleActionBookmark(hit?: SearchHit | null): void {
     if (hit) this.articleBookmarkService(hit);
   }
 
+  /** The answer marks every hit of that post. */
   articleBookmarkService(hit: SearchHit): void {
-    this.hitActions.toggleFavorite(hit, () => this.changeDetector.markForCheck());
+    void this.postActions.toggleFavorite(hit, SEARCH_POST_ACTIONS).then((result) => {
+      if (result && this.alive) {
+        this.searchArticles.update((list) => withFavorite(list, hit.id, result.favorite === true));
+      }
+    });
   }
 
   handleActionShare(hit: SearchHit): void {
-    this.hitActions.share(hit);
+    void this.postActions.share(hit, SEARCH_POST_ACTIONS);
   }
 
   handleScroll(event: ScrollCustomEvent): void {

@@ -4,11 +4,8 @@ import { PostPreview, ThematicArea, ThematicAreaResponse } from '../../common/mo
 import { recordsOf } from '../../common/util';
 import { CallContext } from '../../network';
 import { HomePodcastService } from '../../services/home-podcast/home-podcast.service';
-import {
-  CompletableEvent,
-  HomeFeedBasePage,
-  withFavorite,
-} from '../common/home-feed-base/home-feed-base.page';
+import { withFavorite } from '../../services/post-action/post-action.service';
+import { CompletableEvent, HomeFeedBasePage } from '../common/home-feed-base/home-feed-base.page';
 import { HOME_PODCAST_ROW } from './home-podcast.row';
 
 function thematicAreasOf(record: ThematicAreaResponse | null | undefined): ThematicArea[] {

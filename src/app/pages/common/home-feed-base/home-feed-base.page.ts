@@ -1,7 +1,7 @@
 import { computed, Directive, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Observable, of } from 'rxjs';
-import { ConstantsAnalytics, Constants, PathPage } from '../../../common/constants';
+import { ConstantsAnalytics, PathPage } from '../../../common/constants';
 import { PostPreview } from '../../../common/model';
 import { SortType } from '../../../common/enum';
 import { isViewRecord, Util } from '../../../common/util';
@@ -17,28 +17,22 @@ import { EventBusUtilService } from '../../../extra/events-util/event-bus-util.s
 import { LoggerUtilService } from '../../../extra/logger-util/logger-util.service';
 import { itemRoute } from '../../../extra/route-util/item-route';
 import { RouteUtilService } from '../../../extra/route-util/route-util.service';
-import { SharingUtilService } from '../../../extra/sharing-util/sharing-util.service';
 import { NativeShell } from '../../../native/shell';
 import { CallContext } from '../../../network';
 import { TopPipeBase } from '../../../pipes/top-preview/top-pipe-base';
-import { isPresent } from '../../../repository/presence';
 import { FeedPostService } from '../../../services/common/feed-post.service';
+import { PostActionProfile } from '../../../services/post-action/post-action-profile';
 import {
-  FEED_ACTION_LOGS,
-  FeedActionLogs,
-  FeedLayout,
-  HomeFeedRow,
-  moreFlag,
-} from './home-feed-row';
+  customRecord,
+  PostActionService,
+  withFavorite,
+} from '../../../services/post-action/post-action.service';
+import { feedPostActions, FeedLayout, HomeFeedRow, moreFlag } from './home-feed-row';
 
 /** The post operations a feed screen calls on its service; a service needs no base class for them. */
 export type FeedPostOperations = Pick<
   FeedPostService,
-  | 'toogleFavorite'
-  | 'increaseSharesArticle'
-  | 'saveArticleSession'
-  | 'saveArticleOriginInSession'
-  | 'saveArticleIndexInSession'
+  'saveArticleSession' | 'saveArticleOriginInSession' | 'saveArticleIndexInSession'
 >;
 
 /** A control the screen completes when its work is done: the pull or the infinite scroll. */
@@ -67,21 +61,6 @@ const SHOW_MORE_WAIT_MS = 500;
 const REFRESH_LOCK_MS = 500;
 
 const slicer = new TopPipeBase();
-
-/**
- * The list with every entry of that id carrying the saved state, as new records in a new list,
- * so that every card cut from it follows; the list itself when no entry has that id.
- */
-export function withFavorite<T extends PostPreview | null | undefined>(
-  list: readonly T[],
-  id: PostPreview['id'],
-  favorite: boolean,
-): T[] {
-  if (!list.some((item) => !!item && item.id === id)) {
-    return list as T[];
-  }
-  return list.map((item) => (item && item.id === id ? { ...item, favorite } : item));
-}
 
 function completeEvent(event: CompletableEvent | undefined): void {
   const target = event?.target as Partial<Completable> | null | undefined;
@@ -155,14 +134,14 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
   protected readonly navCtrl = inject(NavController);
   protected readonly routeUtil = inject(RouteUtilService);
   protected readonly eventBus = inject(EventBusUtilService);
-  private readonly sharing = inject(SharingUtilService);
+  private readonly postActions = inject(PostActionService);
   private readonly shell = inject(NativeShell);
   private readonly switchApp = inject(SwitchAppModalOpener);
 
   private content?: FeedContent;
   private generation = 0;
   private refresher?: { event: CompletableEvent; generation: number };
-  private readonly bookmarking = new Set<unknown>();
+  private postProfileOf?: PostActionProfile;
 
   ngOnInit(): void {
     void this.shell.ready().then(() => this.initializeFeed());
@@ -287,11 +266,7 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
   }
 
   protected customDimension(post: PostPreview): AnalyticsCustomDimension {
-    return {
-      nameCategory: post.category,
-      idNews: isPresent(post.id) ? String(post.id) : undefined,
-      titleNew: post.title,
-    };
+    return customRecord(post);
   }
 
   // ---- the load
@@ -473,63 +448,10 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
 
   /** Toggles the saved state; taps for a post whose toggle still runs are ignored. */
   articleBookmarkService(post: PostPreview): void {
-    const id = post.id;
-    if (this.bookmarking.has(id)) {
-      return;
-    }
-    this.bookmarking.add(id);
-    const copy = Util.newReference(post) as PostPreview;
-    const asked = !copy.favorite;
-    const category = this.row.trackingCategory;
-    const context: CallContext = {
-      force: false,
-      device: ConstantsAnalytics.DEVICE,
-      eventAction: asked
-        ? ConstantsAnalytics.ACTION_AGGIUNTA_PREFERITO
-        : ConstantsAnalytics.ACTION_RIMOZIONE_PREFERITO,
-      eventCategory: category,
-      eventLabel: ConstantsAnalytics.EVENT_LABEL_SET_FAVORITE + id,
-      eventType: ConstantsAnalytics.EVENT_TYPE_UPDATE,
-    };
-    const article = AnalyticsMapper.getAnalyticsInfoForArticle(post);
-    const custom = this.customDimension(post);
-    this.service.toogleFavorite(context, copy).subscribe({
-      next: (result) => {
-        this.bookmarking.delete(id);
-        if (!result) {
-          return;
-        }
-        const favorite = !!result.favorite;
-        this.applyFavorite(id, favorite);
-        if (favorite) {
-          this.analytics.trackEventAddFavorite(
-            SOURCE,
-            this.eventInfo(category, ConstantsAnalytics.ACTION_AGGIUNTA_PREFERITO, custom),
-            article,
-          );
-        } else {
-          this.analytics.trackEventRemoveFavorite(
-            SOURCE,
-            this.eventInfo(category, ConstantsAnalytics.ACTION_RIMOZIONE_PREFERITO, custom),
-            article,
-          );
-        }
-      },
-      error: (error: unknown) => {
-        this.bookmarking.delete(id);
-        this.logger.warn(this.actionLogs.bookmarkFailed, error);
-        this.analytics.trackEventError(
-          SOURCE,
-          this.eventInfo(
-            category,
-            asked
-              ? ConstantsAnalytics.ACTION_AGGIUNTA_PREFERITO_FAILED
-              : ConstantsAnalytics.ACTION_RIMUOVI_PREFERITO_FAILED,
-            custom,
-          ),
-          article,
-        );
-      },
+    void this.postActions.toggleFavorite(post, this.postProfile).then((result) => {
+      if (result) {
+        this.applyFavorite(post.id, result.favorite === true);
+      }
     });
   }
 
@@ -542,47 +464,14 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
   }
 
   handleActionShare(post?: PostPreview | null): void {
-    if (!post || !isPresent(post.id)) {
-      return;
+    if (post) {
+      void this.postActions.share(post, this.postProfile);
     }
-    const message = post.whatsAppText ?? Constants.STRING_EMPTY;
-    const category = this.row.trackingCategory;
-    const article = AnalyticsMapper.getAnalyticsInfoForArticle(post);
-    const logs = this.actionLogs;
-    this.service.increaseSharesArticle(post).subscribe({
-      next: (answer) => this.logger.log(logs.shareCountDone, answer),
-      error: (error: unknown) => this.logger.log(logs.shareCountFailed, error),
-    });
-    this.sharing.share(message, Constants.SHARING_SUBJECT_DEFAULT).then(
-      () => {
-        this.logger.log(logs.shareDone);
-        this.analytics.trackEventShare(
-          SOURCE,
-          this.eventInfo(category, ConstantsAnalytics.ACTION_CONDIVISIONE_ARTICOLO),
-          article,
-        );
-      },
-      (error: unknown) => {
-        this.logger.error(logs.shareFailed, error);
-        this.analytics.trackEventError(
-          SOURCE,
-          this.eventInfo(category, ConstantsAnalytics.ACTION_CONDIVISIONE_ARTICOLO_FAILED),
-          article,
-        );
-      },
-    );
   }
 
-  protected eventInfo(
-    category: string,
-    action: string,
-    custom?: AnalyticsCustomDimension,
-  ): EventAnalyticsInfo | undefined {
-    return AnalyticsMapper.getAnalyticsInfoForEvent(category, action, this.row.actionLabel, custom);
-  }
-
-  private get actionLogs(): FeedActionLogs {
-    return this.row.actionLogs ?? FEED_ACTION_LOGS;
+  /** The row's profile of the post actions, built once. */
+  private get postProfile(): PostActionProfile {
+    return (this.postProfileOf ??= feedPostActions(this.row));
   }
 
   private slice(start: number, count: number): PostPreview[] {

@@ -1,6 +1,11 @@
 import type { AnalyticsUtilService } from '../../../extra/analytics-util/analytics-util.service';
 import type { EventAnalyticsInfo } from '../../../extra/analytics-util/analytics.model';
 import type { ReopenTopic } from '../../../extra/events-util/event-payloads';
+import {
+  PostActionLogs,
+  postActionLogs,
+  PostActionProfile,
+} from '../../../services/post-action/post-action-profile';
 
 /**
  * How a feed cuts its list into cards: the hero (when the screen shows one), then `subHero`
@@ -26,24 +31,10 @@ export type MoreFlagRule = 'above' | 'atLeast';
 export type OpeningCall = (analytics: AnalyticsUtilService, info?: EventAnalyticsInfo) => void;
 
 /** The log texts of a post's bookmark and share, each screen with its own. */
-export interface FeedActionLogs {
-  bookmarkFailed: string;
-  shareCountDone: string;
-  shareCountFailed: string;
-  shareDone: string;
-  shareFailed: string;
-}
+export type FeedActionLogs = PostActionLogs;
 
 /** The texts under the screen's own prefixes: one for the bookmark line, one for the share lines. */
-export function feedActionLogs(bookmarkPrefix: string, sharePrefix: string): FeedActionLogs {
-  return {
-    bookmarkFailed: `${bookmarkPrefix}Bookmark Service`,
-    shareCountDone: `${sharePrefix}success increase share `,
-    shareCountFailed: `${sharePrefix}error increase share `,
-    shareDone: `${sharePrefix}success share`,
-    shareFailed: `${sharePrefix}error share `,
-  };
-}
+export const feedActionLogs = postActionLogs;
 
 /** The texts of the screens that name none of their own. */
 export const FEED_ACTION_LOGS = feedActionLogs('Home feed - ', 'Home feed - ');
@@ -93,4 +84,16 @@ export interface HomeFeedRow {
 /** Whether show-more stays enabled for a list of `length` posts of which `shown` are visible. */
 export function moreFlag(rule: MoreFlagRule, length: number, shown: number): boolean {
   return rule === 'atLeast' ? length > 0 && length >= shown : length > shown;
+}
+
+/** How a feed screen saves and shares: its category and label, its texts, the post's record. */
+export function feedPostActions(row: HomeFeedRow): PostActionProfile {
+  return {
+    category: row.trackingCategory,
+    label: row.actionLabel,
+    customRecord: true,
+    bookmarkContext: true,
+    shareFallback: 'empty',
+    logs: row.actionLogs ?? FEED_ACTION_LOGS,
+  };
 }
