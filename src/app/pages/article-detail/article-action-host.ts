@@ -1,6 +1,10 @@
 import { ConstantsAnalytics } from '../../common/constants';
-import type { ArticleDetail } from '../../common/model';
+import type { ArticleDetail, PostPreview } from '../../common/model';
 import { AnalyticsMapper } from '../../extra/analytics-util/analytics-mapper';
+import {
+  postActionLogs,
+  type PostActionProfile,
+} from '../../services/post-action/post-action-profile';
 import {
   type EventAnalyticsInfo,
   type MultimediaAnalyticsInfo,
@@ -15,6 +19,9 @@ export interface ArticleActionsHost {
   recordsChanged(): void;
 }
 
+/** The shown article or one of its related posts. */
+export type BookmarkRecord = ArticleDetail | PostPreview;
+
 /** The screen's user actions are ordinary navigation, also for an article opened from a link. */
 export const ACTION_SOURCE = ConstantsAnalytics.CUSTOM_DIMENSION_MODALITA_VALUE_NORMAL;
 
@@ -25,4 +32,20 @@ export function detailEvent(action: string): EventAnalyticsInfo | undefined {
     action,
     ConstantsAnalytics.VALUE_EMPTY,
   );
+}
+
+/** How the article screen saves and shares: its category, its texts, the screen's media record. */
+export function articlePostActions(host: ArticleActionsHost): PostActionProfile {
+  return {
+    category: ConstantsAnalytics.CATEGORY_DETTAGLIO,
+    label: ConstantsAnalytics.VALUE_EMPTY,
+    customRecord: false,
+    bookmarkContext: true,
+    shareFallback: 'title',
+    logs: {
+      ...postActionLogs('', 'Article - Detail '),
+      bookmarkFailed: 'Article Detail - articleBookmarkService ',
+    },
+    mediaRecord: () => host.screenMediaRecord(),
+  };
 }

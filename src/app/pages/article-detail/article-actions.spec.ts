@@ -25,7 +25,7 @@ import { allOf, FakeActionSheetService, iconName } from '../../../testing/views/
 import { APP_TEXTS } from '../../../testing/views/shared-views';
 import { ArticleDetailPageModule } from './article-detail.module';
 import { ArticleDetailPage } from './article-detail.page';
-import { quoteMessage } from './article-sharing';
+import { quoteMessage } from './article-post-actions';
 
 const PDF: Attachment = { name: 'Risultati 2026', url: 'https://portal.test/r.pdf', type: 'pdf' };
 

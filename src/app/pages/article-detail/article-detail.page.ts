@@ -43,15 +43,14 @@ import { isPresent } from '../../repository/presence';
 import { ArticleDetailService } from '../../services/article-detail/article-detail.service';
 import { PaintedSteps } from '../../ui-kit/after-paint';
 import { SideLinkService } from '../../services/side-link/side-link.service';
-import { ArticleActionsHost } from './article-action-host';
+import { ArticleActionsHost, BookmarkRecord } from './article-action-host';
 import { ArticleDownloads } from './article-downloads';
-import { ArticleFavoriteToggle, BookmarkRecord } from './article-favorite';
 import { withoutTokens } from './article-log';
 import { countMedia, mediaCount } from './article-media-count';
 import { ArticleMediaTopics, MediaTopicsHost } from './article-media-topics';
 import { ArticlePodcast, ArticlePodcastHandOver } from './article-podcast';
 import { readingProgress } from './reading-progress';
-import { ArticleSharing } from './article-sharing';
+import { ArticlePostActions } from './article-post-actions';
 
 const PAGE_VIEW_DELAY_MS = 5000;
 const REFRESHER_PAUSE_MS = 500;
@@ -84,13 +83,7 @@ function isArticleRecord(answer: unknown): answer is ArticleDetail {
   templateUrl: './article-detail.page.html',
   styleUrls: ['./article-detail.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [
-    ArticleMediaTopics,
-    ArticlePodcastHandOver,
-    ArticleFavoriteToggle,
-    ArticleSharing,
-    ArticleDownloads,
-  ],
+  providers: [ArticleMediaTopics, ArticlePodcastHandOver, ArticlePostActions, ArticleDownloads],
   standalone: false,
 })
 export class ArticleDetailPage
@@ -158,8 +151,7 @@ export class ArticleDetailPage
   private readonly rxUtil = inject(RxUtilService);
   private readonly mediaTopics = inject(ArticleMediaTopics);
   private readonly podcastHandOver = inject(ArticlePodcastHandOver);
-  private readonly favoriteToggle = inject(ArticleFavoriteToggle);
-  private readonly sharing = inject(ArticleSharing);
+  private readonly postActions = inject(ArticlePostActions);
   private readonly downloads = inject(ArticleDownloads);
   private readonly sideLink = inject(SideLinkService);
   /** Records whose download runs, by identity. */
@@ -310,18 +302,18 @@ export class ArticleDetailPage
   }
 
   articleBookmarkService(record: BookmarkRecord): void {
-    this.favoriteToggle.toggle(record, this);
+    this.postActions.toggleFavorite(record, this);
   }
 
   handleShare(record: BookmarkRecord | null | undefined): void {
     if (record && isPresent(record.id)) {
-      this.sharing.share(record, this);
+      this.postActions.share(record, this);
     }
   }
 
   handleQuoteShare(quote: QuoteShare | null | undefined): void {
     if (quote) {
-      this.sharing.shareQuote(quote, this);
+      this.postActions.shareQuote(quote, this);
     }
   }
 

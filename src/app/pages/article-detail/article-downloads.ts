@@ -1,13 +1,10 @@
 import { inject, Injectable, signal } from '@angular/core';
-import { Constants, ConstantsAnalytics } from '../../common/constants';
+import { ConstantsAnalytics } from '../../common/constants';
 import type { Attachment } from '../../common/model';
 import { AnalyticsMapper } from '../../extra/analytics-util/analytics-mapper';
 import { AnalyticsUtilService } from '../../extra/analytics-util/analytics-util.service';
-import { ApplicationUtilService } from '../../extra/application-util/application-util.service';
-import { summarizeFailure } from '../../extra/failure-summary/failure-summary';
-import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
-import { ToastUtilService } from '../../extra/toast-util/toast-util.service';
-import { TranslateUtilService } from '../../extra/translate-util/translate-util.service';
+import { DownloadProfile } from '../../services/post-action/post-action-profile';
+import { PostActionService } from '../../services/post-action/post-action.service';
 import { ACTION_SOURCE, ArticleActionsHost, detailEvent } from './article-action-host';
 
 /**
@@ -19,11 +16,8 @@ export class ArticleDownloads {
   /** By identity: the file list spins on the very records held here. */
   readonly attachmentInDownload = signal<readonly Attachment[]>([]);
 
-  private readonly applicationUtil = inject(ApplicationUtilService);
-  private readonly toastUtil = inject(ToastUtilService);
-  private readonly translateUtil = inject(TranslateUtilService);
+  private readonly postActions = inject(PostActionService);
   private readonly analytics = inject(AnalyticsUtilService);
-  private readonly logger = inject(LoggerUtilService);
 
   add(attachment: Attachment): void {
     this.attachmentInDownload.update((list) => [...list, attachment]);
@@ -39,46 +33,30 @@ export class ArticleDownloads {
 
   async download(attachment: Attachment, open: boolean, host: ArticleActionsHost): Promise<void> {
     this.add(attachment);
-    let opened: unknown;
     try {
-      opened = await this.applicationUtil.downloadDocument(
-        attachment.url ?? Constants.STRING_EMPTY,
-        attachment.type,
-        open,
-      );
-    } catch (error) {
+      await this.postActions.download(attachment, open, this.profile(host));
+    } finally {
       this.remove(attachment);
-      this.logger.log('Error ', summarizeFailure(error));
-      await this.failed(attachment, host);
-      return;
-    }
-    this.remove(attachment);
-    if (opened === true) {
-      this.analytics.trackEventLink(
-        ACTION_SOURCE,
-        detailEvent(ConstantsAnalytics.ACTION_APERTURA_ALLEGATO),
-        AnalyticsMapper.getAnalyticsInfoForArticle(host.shownArticle()),
-        host.screenMediaRecord(),
-      );
-    } else {
-      await this.failed(attachment, host);
     }
   }
 
-  private async failed(attachment: Attachment, host: ArticleActionsHost): Promise<void> {
-    this.analytics.trackEventError(
-      ACTION_SOURCE,
-      detailEvent(ConstantsAnalytics.ACTION_APERTURA_ALLEGATO_FAILED),
-      AnalyticsMapper.getAnalyticsInfoForArticle(host.shownArticle()),
-      host.screenMediaRecord(),
-    );
-    const text = this.translateUtil.getValue('TOAST_MESSAGE_ERROR_DOWNLOAD_FILE', {
-      nameFile: attachment.name ?? Constants.STRING_EMPTY,
-    });
-    try {
-      await this.toastUtil.presentToast(text);
-    } catch (error) {
-      this.logger.warn('Article Detail - download toast ', summarizeFailure(error));
-    }
+  /** Opening a file is a link of the article; a failure its error, and the file-named toast. */
+  private profile(host: ArticleActionsHost): DownloadProfile {
+    const report = (action: string, error: boolean) => {
+      const track = error ? this.analytics.trackEventError : this.analytics.trackEventLink;
+      track.call(
+        this.analytics,
+        ACTION_SOURCE,
+        detailEvent(action),
+        AnalyticsMapper.getAnalyticsInfoForArticle(host.shownArticle()),
+        host.screenMediaRecord(),
+      );
+    };
+    return {
+      failureToastKey: 'TOAST_MESSAGE_ERROR_DOWNLOAD_FILE',
+      failureLog: { level: 'log', text: 'Error ' },
+      opened: () => report(ConstantsAnalytics.ACTION_APERTURA_ALLEGATO, false),
+      failed: () => report(ConstantsAnalytics.ACTION_APERTURA_ALLEGATO_FAILED, true),
+    };
   }
 }

@@ -13,6 +13,7 @@ import { Events } from '../../extra/events-util/events';
 import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { PodcastUtilService } from '../../extra/podcast-util/podcast-util.service';
 import { RouteUtilService } from '../../extra/route-util/route-util.service';
+import { SharingUtilService } from '../../extra/sharing-util/sharing-util.service';
 import { ToastUtilService } from '../../extra/toast-util/toast-util.service';
 import { TranslateUtilService } from '../../extra/translate-util/translate-util.service';
 import { NativeDeepLinks } from '../../native/deep-links';
@@ -239,6 +240,8 @@ describe('MenuPage', () => {
             },
           },
         },
+        // the menu shares nothing
+        { provide: SharingUtilService, useValue: {} },
         {
           provide: ToastUtilService,
           useValue: { presentToast: (text: string) => calls.push(`toast ${text}`) },

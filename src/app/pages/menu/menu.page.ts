@@ -20,7 +20,6 @@ import { Category } from '../../common/model';
 import { VelmoraIcon } from '../../components/velmora-icon/velmora-icon';
 import { AnalyticsMapper } from '../../extra/analytics-util/analytics-mapper';
 import { AnalyticsUtilService } from '../../extra/analytics-util/analytics-util.service';
-import { ApplicationUtilService } from '../../extra/application-util/application-util.service';
 import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
 import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { PodcastUtilService } from '../../extra/podcast-util/podcast-util.service';
@@ -33,6 +32,8 @@ import { presentedOverlays } from '../../ui-kit/presented-overlays';
 import { ProfileMe } from '../../repository/authentication-repo/authentication.model';
 import { AuthenticationService } from '../../services/authentication/authentication.service';
 import { MenuService } from '../../services/menu/menu.service';
+import { DownloadProfile } from '../../services/post-action/post-action-profile';
+import { PostActionService } from '../../services/post-action/post-action.service';
 import { DeepLinkRouter } from './deep-link-router/deep-link-router';
 import { MenuCategories } from './menu-categories';
 import { MenuEntries, MenuEntry } from './menu-entry';
@@ -69,7 +70,7 @@ const BACK_BUTTON_PRIORITY = 120;
 export class MenuPage implements OnInit {
   private readonly menuServiceApi = inject(MenuService);
   private readonly authenticationService = inject(AuthenticationService);
-  private readonly applicationUtil = inject(ApplicationUtilService);
+  private readonly postActions = inject(PostActionService);
   private readonly routeUtil = inject(RouteUtilService);
   private readonly eventBus = inject(EventBusUtilService);
   private readonly toastUtil = inject(ToastUtilService);
@@ -119,6 +120,29 @@ export class MenuPage implements OnInit {
 
   /** Set while the privacy document downloads: a second download would write the same file. */
   private privacyDownloading = false;
+  /** The privacy document opened is a link of the current screen; a failure its error. */
+  private readonly privacyDownload: DownloadProfile = {
+    failureToastKey: 'TOAST_MESSAGE_ERROR_DOWNLOAD_PRIVACY',
+    failureLog: { level: 'warn', text: 'Menu Page error download privacy' },
+    refusedLog: 'Menu Page error download privacy',
+    opened: () =>
+      this.analytics.trackEventLink(
+        A.CUSTOM_DIMENSION_MODALITA_VALUE_NORMAL,
+        AnalyticsMapper.getAnalyticsInfoForEvent(
+          this.routeUtil.getCurrentAnalyticsCategory(),
+          A.ACTION_APERTURA_PRIVACY,
+        ),
+      ),
+    failed: () =>
+      this.analytics.trackEventError(
+        A.CUSTOM_DIMENSION_MODALITA_VALUE_NORMAL,
+        AnalyticsMapper.getAnalyticsInfoForEvent(
+          this.routeUtil.getCurrentAnalyticsCategory(),
+          A.ACTION_APERTURA_PRIVACY_FAILED,
+          Constants.STRING_EMPTY,
+        ),
+      ),
+  };
 
   /**
    * The start-up hooks, each released with the shell. The navigation watcher starts at once:
@@ -284,24 +308,11 @@ export class MenuPage implements OnInit {
     if (this.privacyDownloading) return;
     this.privacyDownloading = true;
     try {
-      const done = await this.applicationUtil.downloadDocument(
-        ENV.urlPrivacy,
-        Constants.DOC_TYPE_PDF,
+      await this.postActions.download(
+        { url: ENV.urlPrivacy, type: Constants.DOC_TYPE_PDF },
         true,
+        this.privacyDownload,
       );
-      if (done === true) {
-        this.analytics.trackEventLink(
-          A.CUSTOM_DIMENSION_MODALITA_VALUE_NORMAL,
-          AnalyticsMapper.getAnalyticsInfoForEvent(
-            this.routeUtil.getCurrentAnalyticsCategory(),
-            A.ACTION_APERTURA_PRIVACY,
-          ),
-        );
-      } else {
-        this.privacyFailed();
-      }
-    } catch (error) {
-      this.privacyFailed(error);
     } finally {
       this.privacyDownloading = false;
     }
@@ -377,24 +388,5 @@ export class MenuPage implements OnInit {
     this.deepLinkNavigator = undefined;
     this.releaseAutoLogin?.();
     this.releaseAutoLogin = undefined;
-  }
-
-  private privacyFailed(error?: unknown): void {
-    if (error === undefined) {
-      this.logger.warn('Menu Page error download privacy');
-    } else {
-      this.logger.warn('Menu Page error download privacy', error);
-    }
-    void this.toastUtil.presentToast(
-      this.translateUtil.getValue('TOAST_MESSAGE_ERROR_DOWNLOAD_PRIVACY'),
-    );
-    this.analytics.trackEventError(
-      A.CUSTOM_DIMENSION_MODALITA_VALUE_NORMAL,
-      AnalyticsMapper.getAnalyticsInfoForEvent(
-        this.routeUtil.getCurrentAnalyticsCategory(),
-        A.ACTION_APERTURA_PRIVACY_FAILED,
-        Constants.STRING_EMPTY,
-      ),
-    );
   }
 }

@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Constants, ConstantsAnalytics } from '../../common/constants';
 import type { ArticleDetail, PostPreview, SearchHit } from '../../common/model';
@@ -36,7 +36,8 @@ export type ActionPost = PostPreview | SearchHit | ArticleDetail;
  */
 @Injectable({ providedIn: 'root' })
 export class PostActionService {
-  private readonly operations = new PostActions(inject(ArticleRepo));
+  private readonly injector = inject(Injector);
+  private operationsOf?: PostActions;
   private readonly analytics = inject(AnalyticsUtilService);
   private readonly logger = inject(LoggerUtilService);
   private readonly sharing = inject(SharingUtilService);
@@ -44,6 +45,11 @@ export class PostActionService {
   private readonly toast = inject(ToastUtilService);
   private readonly translate = inject(TranslateUtilService);
   private readonly toggling = new Set<string>();
+
+  /** The repository's post operations, reached only by a screen that saves or shares. */
+  private get operations(): PostActions {
+    return (this.operationsOf ??= new PostActions(this.injector.get(ArticleRepo)));
+  }
 
   /** Whether a toggle for this post is on its way. */
   isToggling(post: ActionPost): boolean {

@@ -8,9 +8,14 @@ import { summarizeFailure } from '../../extra/failure-summary/failure-summary';
 import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { SharingUtilService } from '../../extra/sharing-util/sharing-util.service';
 import { isPresent } from '../../repository/presence';
-import { ArticleDetailService } from '../../services/article-detail/article-detail.service';
-import { ACTION_SOURCE, ArticleActionsHost, detailEvent } from './article-action-host';
-import type { BookmarkRecord } from './article-favorite';
+import { PostActionService } from '../../services/post-action/post-action.service';
+import {
+  ACTION_SOURCE,
+  ArticleActionsHost,
+  articlePostActions,
+  BookmarkRecord,
+  detailEvent,
+} from './article-action-host';
 
 const NL = Constants.STRING_NEW_LINE;
 
@@ -28,46 +33,33 @@ export function quoteMessage(quote: QuoteShare): string {
   );
 }
 
-/** The system share sheet for a post or a quote of the article screen. */
+/** Saving, un-saving and sharing a post of the article screen, and sharing a quote. */
 @Injectable()
-export class ArticleSharing {
-  private readonly articleDetailService = inject(ArticleDetailService);
+export class ArticlePostActions {
+  private readonly postActions = inject(PostActionService);
   private readonly sharingUtil = inject(SharingUtilService);
   private readonly analytics = inject(AnalyticsUtilService);
   private readonly logger = inject(LoggerUtilService);
 
   /** The share counter goes up as soon as the sheet is asked for, whatever the user then does. */
   share(record: BookmarkRecord, host: ArticleActionsHost): void {
-    if (!isPresent(record.id)) {
+    void this.postActions.share(record, articlePostActions(host));
+  }
+
+  /** Saves or un-saves; the record takes the answer, its spinner showing while the call runs. */
+  toggleFavorite(record: BookmarkRecord, host: ArticleActionsHost): void {
+    if (!isPresent(record.id) || this.postActions.isToggling(record)) {
       return;
     }
-    const message = printableText(record.whatsAppText) || printableText(record.title);
-    const article = AnalyticsMapper.getAnalyticsInfoForArticle(record);
-    this.articleDetailService.increaseSharesArticle(record).subscribe({
-      next: (answer) => this.logger.log('Article - Detail success increase share ', answer),
-      error: (error: unknown) =>
-        this.logger.log('Article - Detail error increase share ', summarizeFailure(error)),
+    record.bookmarkInDownload = true;
+    host.recordsChanged();
+    void this.postActions.toggleFavorite(record, articlePostActions(host)).then((answer) => {
+      record.bookmarkInDownload = false;
+      if (answer) {
+        record.favorite = answer.favorite;
+      }
+      host.recordsChanged();
     });
-    this.sharingUtil.share(message, Constants.SHARING_SUBJECT_DEFAULT).then(
-      () => {
-        this.logger.log('Article - Detail success share');
-        this.analytics.trackEventShare(
-          ACTION_SOURCE,
-          detailEvent(ConstantsAnalytics.ACTION_CONDIVISIONE_ARTICOLO),
-          article,
-          host.screenMediaRecord(),
-        );
-      },
-      (error: unknown) => {
-        this.logger.error('Article - Detail error share ', summarizeFailure(error));
-        this.analytics.trackEventError(
-          ACTION_SOURCE,
-          detailEvent(ConstantsAnalytics.ACTION_CONDIVISIONE_ARTICOLO_FAILED),
-          article,
-          host.screenMediaRecord(),
-        );
-      },
-    );
   }
 
   shareQuote(quote: QuoteShare, host: ArticleActionsHost): void {
