@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, Provider } from '@angular/core';
+import { AFTER_PAINT } from '../../app/ui-kit/after-paint';
 
 /**
  * Stands in for the wait for a painted frame: a drawing step runs as a microtask, with no frame
@@ -26,3 +27,9 @@ export class FakePaintedFrames {
     return steps.length;
   }
 }
+
+/** Views' drawing steps wait on the fake frames of the test's injector. */
+export const fakePaintedFramesProvider = (): Provider => ({
+  provide: AFTER_PAINT,
+  useFactory: () => inject(FakePaintedFrames).schedule,
+});

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, inject, Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController, Platform } from '@ionic/angular';
@@ -12,12 +12,11 @@ import { NativeVideoPlayer } from '../../app/native/video-player';
 import { AppData, ApplicationNetwork } from '../../app/network';
 import { ArticleDetailPage } from '../../app/pages/article-detail/article-detail.page';
 import { AuthenticationRepo } from '../../app/repository/authentication-repo/authentication-repo';
-import { AFTER_PAINT } from '../../app/ui-kit/after-paint';
 import { FakeNetwork } from '../content/fake-network';
 import { FakeNativeScreenOrientation } from '../native/screen-orientation.fake';
 import { FakeNativeShell } from '../native/shell.fake';
 import { FakeNativeVideoPlayer } from '../native/video-player.fake';
-import { FakePaintedFrames } from '../ui-kit/painted-frames.fake';
+import { fakePaintedFramesProvider } from '../ui-kit/painted-frames.fake';
 import { FakeActionSheetService, feedViewProviders } from './feed-views';
 import { appTranslationProviders } from './shared-views';
 
@@ -47,7 +46,7 @@ export function articleScreenProviders(
     ...appTranslationProviders(),
     { provide: AuthenticationRepo, useValue: {} },
     { provide: NativeShell, useValue: fakes.shell },
-    { provide: AFTER_PAINT, useFactory: () => inject(FakePaintedFrames).schedule },
+    fakePaintedFramesProvider(),
     { provide: Platform, useValue: { height: () => 844 } },
     {
       provide: PlatformUtilService,

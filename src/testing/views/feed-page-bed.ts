@@ -17,6 +17,7 @@ import { AppData, ApplicationNetwork } from '../../app/network';
 import { FakeNetwork } from '../content/fake-network';
 import { FakePlatformUtil, fakePlatformProvider } from '../core/platform.fake';
 import { FakeNativeSecureStorage } from '../native/secure-storage.fake';
+import { fakePaintedFramesProvider } from '../ui-kit/painted-frames.fake';
 import { NativeSecureStorage } from '../../app/native/secure-storage';
 import { appTranslationProviders } from './shared-views';
 import { FakeActionSheetService } from './feed-views';
@@ -132,6 +133,7 @@ export class FeedPageBed {
       fakePlatformProvider(new FakePlatformUtil({ os: 'browser' })),
       { provide: ApplicationUtilService, useValue: {} },
       { provide: NativeSecureStorage, useValue: new FakeNativeSecureStorage() },
+      fakePaintedFramesProvider(),
       ...this.extra,
       // after the extras: a router's own root route must not hide the test's parameters
       {

@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
 import { ConstantsEvents } from '../../common/constants';
 import { PostPreview } from '../../common/model';
 import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
 import { AppData } from '../../network';
+import { SecureImagePipe } from '../../pipes/secure-image/secure-image.pipe';
 import { FakeReply } from '../../../testing/content/fake-network';
 import { completable, FeedPageBed, feedPosts } from '../../../testing/views/feed-page-bed';
 import { HomeTopPage } from './home-top.page';
@@ -56,6 +58,21 @@ describe('HomeTopPage', () => {
   afterEach(() => {
     page?.ngOnDestroy();
     vi.useRealTimers();
+  });
+
+  it('asks for the pictures of the hero and the two cards after it as soon as the top pair comes', async () => {
+    const asked: string[] = [];
+    TestBed.overrideProvider(SecureImagePipe, {
+      useValue: { transform: (url: string) => (asked.push(url), of(url)) },
+    });
+    const posts = feedPosts(6, 3).map((post, index) => ({
+      ...post,
+      image: `p${index + 1}.jpg`,
+      imageMobile: index % 2 ? `p${index + 1}-m.jpg` : undefined,
+    }));
+    await build(posts);
+    // the hero (the fourth post), then the first two others by order
+    expect(asked).toEqual(['p4-m.jpg', 'p1.jpg', 'p2-m.jpg']);
   });
 
   it('loads the top pair, then the specials and side column, with the top context', async () => {

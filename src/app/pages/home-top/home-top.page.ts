@@ -19,6 +19,8 @@ import { CallContext } from '../../network';
 import { isPresent } from '../../repository/presence';
 import { HomeTopService } from '../../services/home-top/home-top.service';
 import { SideLinkService } from '../../services/side-link/side-link.service';
+import { FirstCardPictures } from '../../services/common/first-card-pictures';
+import { PaintedSteps } from '../../ui-kit/after-paint';
 import { HomeFeedBasePage } from '../common/home-feed-base/home-feed-base.page';
 import { FeedLayout } from '../common/home-feed-base/home-feed-row';
 import {
@@ -46,6 +48,7 @@ export class HomeTopPage extends HomeFeedBasePage implements OnDestroy {
   protected readonly row = HOME_TOP_ROW;
   protected readonly service = inject(HomeTopService);
   private readonly sideLinks = inject(SideLinkService);
+  private readonly firstPictures = inject(FirstCardPictures);
   private readonly platform = inject(Platform);
 
   readonly allProducts = signal<PostPreview[]>([]);
@@ -53,6 +56,10 @@ export class HomeTopPage extends HomeFeedBasePage implements OnDestroy {
   readonly sideElements = signal<SideElement[]>([]);
   readonly tagCurrent = signal<Tag | undefined>(undefined);
   readonly infiniteScrollThresholdValue = signal(0);
+
+  /** The side column and the specials, drawn once the first cards show their pictures. */
+  protected readonly belowCards = signal(false);
+  private readonly steps = new PaintedSteps();
 
   private readonly sideBlock = viewChild<ElementRef<HTMLElement>>('sideBlock');
   private backButtonSubscriptor?: Subscription;
@@ -149,6 +156,11 @@ export class HomeTopPage extends HomeFeedBasePage implements OnDestroy {
       map(([posts, menu]) => {
         if (this.isCurrent(generation)) {
           this.allTags.set(Array.isArray(menu?.tags) ? menu.tags : []);
+          // the first cards' pictures download while the cards are built; what lies below the
+          // cards waits for them and for a painted frame
+          void this.firstPictures
+            .prefetch(posts)
+            .then(() => this.steps.next(() => this.belowCards.set(true)));
         }
         return posts;
       }),

@@ -1,6 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
+import { SecureImagePipe } from '../../pipes/secure-image/secure-image.pipe';
 import { FakeReply } from '../../../testing/content/fake-network';
 import { FeedPageBed, feedPosts } from '../../../testing/views/feed-page-bed';
 import { HomeTopPage } from './home-top.page';
@@ -13,8 +15,8 @@ describe('HomeTopPage on screen', () => {
   let bed: FeedPageBed;
   let fixture: ComponentFixture<HomeTopPage>;
 
-  async function open(menu: FakeReply): Promise<void> {
-    bed.network.on('post/top', { value: { posts: feedPosts(13, 0) } });
+  async function open(menu: FakeReply, posts = feedPosts(13, 0)): Promise<void> {
+    bed.network.on('post/top', { value: { posts } });
     bed.network.on('tessivo/menu', menu);
     bed.network.on('post/product', { value: { posts: [{ id: 900, title: 'Speciale' }] } });
     bed.network.on('side/primopiano', { value: { side: SIDE } });
@@ -49,6 +51,27 @@ describe('HomeTopPage on screen', () => {
     expect(count('[data-form="hero"]')).toBe(1);
     expect(count('[data-form="sub-hero"]')).toBe(2);
     expect(count('[data-form="small"]')).toBe(10);
+    expect(count('[data-testid="home-top-block"] app-side-content-engine')).toBe(1);
+    expect(count('[data-testid="home-top-block"] app-carousel-special')).toBe(1);
+  });
+
+  it('draws the side column and specials once the first cards have their pictures', async () => {
+    const pending: Subject<string>[] = [];
+    TestBed.overrideProvider(SecureImagePipe, {
+      useValue: { transform: () => pending[pending.push(new Subject<string>()) - 1] },
+    });
+    const pictured = feedPosts(13, 0).map((post) => ({ ...post, image: `p${post.id}.jpg` }));
+    await open({ value: { tags: TAGS } }, pictured);
+    expect(count('[data-form="hero"]')).toBe(1);
+    expect(count('[data-testid="home-top-block"]')).toBe(0);
+    // the hero's and the two sub-heroes' pictures
+    expect(pending).toHaveLength(3);
+    pending.slice(0, 2).forEach((picture) => (picture.next('p.jpg'), picture.complete()));
+    await settle();
+    expect(count('[data-testid="home-top-block"]')).toBe(0);
+    pending[2].next('p.jpg');
+    pending[2].complete();
+    await settle();
     expect(count('[data-testid="home-top-block"] app-side-content-engine')).toBe(1);
     expect(count('[data-testid="home-top-block"] app-carousel-special')).toBe(1);
   });

@@ -31,6 +31,11 @@ export interface PostPreview {
   bookmarkInDownload?: boolean;
 }
 
+/** The picture a feed card shows: the phone's own cut when there is one. */
+export function cardImage(post: PostPreview): string | undefined {
+  return post.imageMobile || post.image;
+}
+
 /** The answer of the post lists: top, specials, category, tag, saved posts. */
 export interface PostListResponse {
   posts: PostPreview[];

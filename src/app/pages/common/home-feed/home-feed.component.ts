@@ -10,7 +10,7 @@ import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
 import type { FeedScrollEvent, HomeFeedBasePage } from '../home-feed-base/home-feed-base.page';
-import { PostPreview } from '../../../common/model';
+import { cardImage, PostPreview } from '../../../common/model';
 import { HomeToolbarButton } from '../../../components/home-toolbar/home-toolbar-button';
 import { VelmoraIcon } from '../../../components/velmora-icon/velmora-icon';
 import { PULL_REFRESH_ICON } from '../home-feed-base/home-feed-row';
@@ -57,6 +57,6 @@ export class HomeFeedComponent implements AfterViewInit {
   }
 
   protected image(post: PostPreview): string | undefined {
-    return post.imageMobile || post.image;
+    return cardImage(post);
   }
 }
