@@ -191,6 +191,10 @@ export class HomeAllPage extends HomeFeedBasePage {
     this.doRefresh(event);
   }
 
+  protected override handleRefreshAction(event: CompletableEvent): void {
+    this.handleDoRefresh(event);
+  }
+
   resetArticleProperty(): void {
     this.allArticles.set([]);
     this.months.reset();

@@ -39,6 +39,10 @@ export class HomePodcastPage extends HomeFeedBasePage {
     this.doRefresh(event);
   }
 
+  protected override handleRefreshAction(event: CompletableEvent): void {
+    this.handleDoRefresh(event);
+  }
+
   /** Both halves come as one pair; the areas are kept only for the newest load. */
   protected requestFeed(context: CallContext): Observable<PostPreview[]> {
     const generation = this.loadGeneration;

@@ -27,6 +27,15 @@ import {
   PostActionService,
   withFavorite,
 } from '../../../services/post-action/post-action.service';
+import type {
+  Completable,
+  CompletableEvent,
+  FeedAction,
+  FeedContent,
+  FeedScrollEvent,
+  FeedSlices,
+  FeedState,
+} from '../home-feed/home-feed-view';
 import { feedPostActions, FeedLayout, HomeFeedRow, moreFlag } from './home-feed-row';
 
 /** The post operations a feed screen calls on its service; a service needs no base class for them. */
@@ -35,25 +44,12 @@ export type FeedPostOperations = Pick<
   'saveArticleSession' | 'saveArticleOriginInSession' | 'saveArticleIndexInSession'
 >;
 
-/** A control the screen completes when its work is done: the pull or the infinite scroll. */
-export interface Completable {
-  complete(): unknown;
-}
-
-/** The event of a pull-to-refresh or of the infinite scroll, as the UI kit hands it over. */
-export interface CompletableEvent {
-  target: Completable | EventTarget | null;
-}
-
-/** The scrolling area of the feed, as the screen drives it. */
-export interface FeedContent {
-  scrollToTop(duration?: number): Promise<void>;
-}
-
-/** A scroll event of the content; the offset is read from `detail.scrollTop`. */
-export interface FeedScrollEvent {
-  detail?: { scrollTop?: number } | null;
-}
+export type {
+  Completable,
+  CompletableEvent,
+  FeedContent,
+  FeedScrollEvent,
+} from '../home-feed/home-feed-view';
 
 const SOURCE = ConstantsAnalytics.CUSTOM_DIMENSION_MODALITA_VALUE_NORMAL;
 const SCROLL_TOP_MS = 500;
@@ -74,8 +70,8 @@ function completeEvent(event: CompletableEvent | undefined): void {
  * pull-to-refresh, back-to-top, reopen topic, bookmark, share, opening a post, page view.
  *
  * A screen extends this with its own row of the family (`HomeFeedRow`) and its service, says
- * how its list is requested (`requestFeed`), and places `<app-home-feed [feed]="this">` in its
- * template, projecting its own pieces into the `feedAbove`, `feedMiddle` and `feedBelow` slots.
+ * how its list is requested (`requestFeed`), and places `<app-home-feed>` in its template with
+ * `feedSlices`, `feedState` and `handleFeedAction`, projecting its own pieces into the `feedAbove`, `feedMiddle` and `feedBelow` slots.
  * The hooks `takeSubject`, `canLoad`, `contextLabel`, `newsCategory`, `feedLayout`,
  * `backToTopGuard`, `clearFeed` and `handleReopen` cover the departures of the family rows.
  *
@@ -129,6 +125,29 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
   readonly showEmptyState = computed(() => !this.showLoading() && this.isFeedEmpty());
   readonly showBackdrop = computed(() => !!this.row.backdrop && this.allArticles().length > 0);
 
+  /** The feed view's cards. */
+  readonly feedSlices = computed<FeedSlices>(() => ({
+    hero: this.heroPost(),
+    subHero: this.subHeroPosts(),
+    small: [...this.smallPosts(), ...this.tailPosts()],
+    layout: this.layout(),
+  }));
+
+  /** The rest of what the feed view shows. */
+  readonly feedState = computed<FeedState>(() => ({
+    loading: this.showLoading(),
+    empty: this.showEmptyState(),
+    emptyTextKey: this.emptyTextKey(),
+    loaderName: this.loaderName(),
+    title: this.toolbarTitle(),
+    refreshDisabled: this.refresherDisable(),
+    pullingIcon: this.pullingIcon(),
+    moreEnabled: this.showLoadOthersArticleButton(),
+    moreThreshold: this.infiniteThreshold(),
+    backToTopShown: this.showBackToTopButton(),
+    backdrop: this.showBackdrop(),
+  }));
+
   protected readonly analytics = inject(AnalyticsUtilService);
   protected readonly logger = inject(LoggerUtilService);
   protected readonly navCtrl = inject(NavController);
@@ -171,6 +190,39 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
   /** The feed view hands over its scrolling area once it is laid out. */
   attachContent(content: FeedContent): void {
     this.content = content;
+  }
+
+  /** What the user did on the feed view. */
+  handleFeedAction(action: FeedAction): void {
+    switch (action.kind) {
+      case 'open':
+        return this.handleArticleSelected(action.post);
+      case 'save':
+        return this.handleActionBookmark(action.post);
+      case 'share':
+        return this.handleActionShare(action.post);
+      case 'refresh':
+        return this.handleRefreshAction(action.event);
+      case 'more':
+        return this.handleShowOthersArticle(action.event);
+      case 'scroll':
+        return this.handleScroll(action.event);
+      case 'scrollStart':
+        return this.handleScrollStart();
+      case 'backToTop':
+        return this.handleBackToTop();
+      case 'search':
+        return this.handleSearch();
+      case 'home':
+        return this.handleActionHome();
+      case 'switchPage':
+        void this.handleSwitchPage();
+    }
+  }
+
+  /** A pull; screens whose pull handler has a name of its own send it there. */
+  protected handleRefreshAction(event: CompletableEvent): void {
+    this.doRefresh(event);
   }
 
   // ---- hooks of the family rows

@@ -4,22 +4,31 @@ import {
   Component,
   ElementRef,
   input,
+  output,
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
-import type { FeedScrollEvent, HomeFeedBasePage } from '../home-feed-base/home-feed-base.page';
 import { cardImage, PostPreview } from '../../../common/model';
 import { HomeToolbarButton } from '../../../components/home-toolbar/home-toolbar-button';
 import { VelmoraIcon } from '../../../components/velmora-icon/velmora-icon';
 import { PULL_REFRESH_ICON } from '../home-feed-base/home-feed-row';
+import type {
+  CompletableEvent,
+  FeedAction,
+  FeedContent,
+  FeedScrollEvent,
+  FeedSlices,
+  FeedState,
+} from './home-feed-view';
 
 /**
  * The template of every home-feed screen: toolbar, pull-to-refresh, loader, empty state, the
- * card slices, show-more and back-to-top, all read from and reported to the screen (`feed`).
- * Screens project their own pieces: `[feedAbove]` before the loader, `[feedMiddle]` between
- * the sub-hero and the small cards, `[feedBelow]` after show-more.
+ * card slices, show-more and back-to-top. It shows its inputs and reports every tap as one
+ * `action`; its scrolling area goes to the screen once laid out (`content`). Screens project
+ * their own pieces: `[feedAbove]` before the loader, `[feedMiddle]` between the sub-hero and
+ * the small cards, `[feedBelow]` after show-more.
  */
 @Component({
   selector: 'app-home-feed',
@@ -29,11 +38,14 @@ import { PULL_REFRESH_ICON } from '../home-feed-base/home-feed-row';
   standalone: false,
 })
 export class HomeFeedComponent implements AfterViewInit {
-  readonly feed = input.required<HomeFeedBasePage>();
+  readonly slices = input.required<FeedSlices>();
+  readonly state = input.required<FeedState>();
+  readonly action = output<FeedAction>();
+  readonly content = output<FeedContent>();
 
   protected readonly buttons = HomeToolbarButton.ALL;
   protected readonly backToTopIcon = VelmoraIcon.DROPDOWN;
-  private readonly content = viewChild.required(IonContent);
+  private readonly ionContent = viewChild.required(IonContent);
   private readonly contentElement = viewChild.required(IonContent, { read: ElementRef });
 
   constructor() {
@@ -45,11 +57,24 @@ export class HomeFeedComponent implements AfterViewInit {
    * signals it changes, never the whole list; the listeners go with the content.
    */
   ngAfterViewInit(): void {
-    const feed = this.feed();
-    feed.attachContent(this.content());
+    this.content.emit(this.ionContent());
     const element = this.contentElement().nativeElement as HTMLElement;
-    element.addEventListener('ionScrollStart', () => feed.handleScrollStart());
-    element.addEventListener('ionScroll', (event) => feed.handleScroll(event as FeedScrollEvent));
+    element.addEventListener('ionScrollStart', () => this.action.emit({ kind: 'scrollStart' }));
+    element.addEventListener('ionScroll', (event) =>
+      this.action.emit({ kind: 'scroll', event: event as FeedScrollEvent }),
+    );
+  }
+
+  protected report(kind: 'open' | 'save' | 'share', post: PostPreview): void {
+    this.action.emit({ kind, post });
+  }
+
+  protected control(kind: 'refresh' | 'more', event: Event): void {
+    this.action.emit({ kind, event: event as unknown as CompletableEvent });
+  }
+
+  protected tap(kind: 'backToTop' | 'search' | 'home' | 'switchPage'): void {
+    this.action.emit({ kind });
   }
 
   protected categoryTitles(post: PostPreview): string[] {
