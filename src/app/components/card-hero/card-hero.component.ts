@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PostCardForm, PostCardView } from '../post-card/post-card-view';
 
 /** The lead post of a feed: the image fills the card and the text lies over it. */
@@ -7,6 +7,7 @@ import { PostCardForm, PostCardView } from '../post-card/post-card-view';
   templateUrl: '../post-card/post-card.component.html',
   styleUrls: ['./card-hero.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardHeroComponent extends PostCardView {
   protected readonly form: PostCardForm = 'hero';

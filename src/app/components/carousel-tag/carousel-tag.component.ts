@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { Constants } from '../../common/constants';
 import { Tag } from '../../common/model';
 import { isViewRecord, printableText, recordsOf } from '../../common/util';
@@ -11,6 +11,7 @@ import { tagChipText } from './tag-chip-text';
   templateUrl: './carousel-tag.component.html',
   styleUrls: ['./carousel-tag.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarouselTagComponent extends SlidesView {
   /** The menu's tags; entries that are no records are left out. */

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { PostPreview } from '../../common/model';
 import { ActionSheetService } from '../../extra/action-sheet-service/card-menu.service';
 import { TranslateUtilService } from '../../extra/translate-util/translate-util.service';
@@ -14,6 +14,7 @@ import { postMenuButtons } from '../card-menu/post-menu';
   templateUrl: './carousel-thematic-area.component.html',
   styleUrls: ['./carousel-thematic-area.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CarouselThematicAreaComponent extends SlidesView {
   readonly name = input('', { transform: printableText });

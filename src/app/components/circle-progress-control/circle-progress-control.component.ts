@@ -1,4 +1,11 @@
-import { Component, input, OnChanges, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  output,
+  untracked,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { pause, play } from 'ionicons/icons';
 import { CircleProgressOption } from './circle-progress-option';
@@ -24,45 +31,29 @@ export interface CircleGeometry {
   templateUrl: './circle-progress-control.component.html',
   styleUrls: ['./circle-progress-control.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CircleProgressControlComponent implements OnChanges {
+export class CircleProgressControlComponent {
   /** The part played, in percent. */
   readonly value = input<number | null | undefined>();
   readonly isPlaying = input<boolean | null | undefined>(false);
-  /** Read once, when the control is set up. */
+  /** Read once, when the control is first drawn. */
   readonly option = input<CircleProgressOption | null | undefined>();
 
   readonly actionPlay = output<void>();
   readonly actionPause = output<void>();
 
-  initialized = false;
-  geometry: CircleGeometry = {
-    width: DEFAULT_SIZE,
-    height: DEFAULT_SIZE,
-    cx: DEFAULT_SIZE / 2,
-    cy: DEFAULT_SIZE / 2,
-    radius: DEFAULT_RADIUS,
-    strokeRem: DEFAULT_STROKE_REM,
-  };
-  circumference = 2 * Math.PI * DEFAULT_RADIUS;
-  dashOffset = this.circumference;
+  // Depends on nothing once read: later options leave the drawing as it was set up.
+  protected readonly geometry = computed(() => ringGeometry(untracked(this.option)));
+  protected readonly circumference = computed(() => 2 * Math.PI * this.geometry().radius);
+  /** The arc for the value, clamped to 0–100. */
+  protected readonly dashOffset = computed(() => {
+    const clamped = Math.min(FULL, Math.max(0, Number(this.value()) || 0));
+    return ((FULL - clamped) / FULL) * this.circumference();
+  });
 
   constructor() {
     addIcons({ play, pause });
-  }
-
-  ngOnChanges(): void {
-    if (!this.initialized) {
-      this.setUp(this.option());
-      this.initialized = true;
-    }
-    this.draw(this.value());
-  }
-
-  /** Draws the arc for a value, clamped to 0–100. */
-  draw(value: number | null | undefined): void {
-    const clamped = Math.min(FULL, Math.max(0, Number(value) || 0));
-    this.dashOffset = ((FULL - clamped) / FULL) * this.circumference;
   }
 
   onPlay(): void {
@@ -72,18 +63,25 @@ export class CircleProgressControlComponent implements OnChanges {
   onPause(): void {
     this.actionPause.emit();
   }
+}
 
-  private setUp(option: CircleProgressOption | null | undefined): void {
-    const geometry = { ...this.geometry };
-    if (option?.width && option.heigth) {
-      geometry.width = option.width;
-      geometry.height = option.heigth;
-      geometry.cx = option.width / 2;
-      geometry.cy = option.heigth / 2;
-    }
-    if (option?.radius) geometry.radius = option.radius;
-    if (option?.strokeWidth) geometry.strokeRem = option.strokeWidth;
-    this.geometry = geometry;
-    this.circumference = 2 * Math.PI * geometry.radius;
+/** The drawing for an option; a missing or 0 field keeps the default. */
+export function ringGeometry(option: CircleProgressOption | null | undefined): CircleGeometry {
+  const geometry: CircleGeometry = {
+    width: DEFAULT_SIZE,
+    height: DEFAULT_SIZE,
+    cx: DEFAULT_SIZE / 2,
+    cy: DEFAULT_SIZE / 2,
+    radius: DEFAULT_RADIUS,
+    strokeRem: DEFAULT_STROKE_REM,
+  };
+  if (option?.width && option.heigth) {
+    geometry.width = option.width;
+    geometry.height = option.heigth;
+    geometry.cx = option.width / 2;
+    geometry.cy = option.heigth / 2;
   }
+  if (option?.radius) geometry.radius = option.radius;
+  if (option?.strokeWidth) geometry.strokeRem = option.strokeWidth;
+  return geometry;
 }

@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { VelmoraIcon } from '../velmora-icon/velmora-icon';
@@ -15,6 +15,7 @@ const SEARCH_ICON = 'search';
   templateUrl: './home-toolbar.component.html',
   styleUrls: ['./home-toolbar.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeToolbarComponent {
   readonly buttons = input<readonly string[] | null | undefined>([]);

@@ -194,8 +194,10 @@ describe('PodcastModalComponent', () => {
     fixture.detectChanges();
   };
   function show(fixture: ComponentFixture<PlayerHostComponent>, change: Partial<PodcastUI>): void {
-    Object.assign(playerOf(fixture).podcastUI, change);
-    fixture.changeDetectorRef.markForCheck();
+    // as the engine does after each change of its own
+    const engine = engineOf(fixture);
+    Object.assign(engine.podcastUI, change);
+    engine.revision.update((count) => count + 1);
     fixture.detectChanges();
   }
   async function settle(fixture?: ComponentFixture<PlayerHostComponent>): Promise<void> {
@@ -440,6 +442,36 @@ describe('PodcastModalComponent', () => {
       tap(fixture, 'player-bar-close');
       await settle();
       expect(dismissed).toEqual([{ podcast: expect.objectContaining({ id: 9, progress: 42.5 }) }]);
+    });
+  });
+
+  describe('changes between events', () => {
+    it('draws what the audio, its timers and the playlist report, with no tap', async () => {
+      vi.useFakeTimers();
+      configure({ native: true, playlist: [record(1), record(2)] });
+      const fixture = await render({ ...record(1), title: 'podcast 1' });
+      const redraw = async (ms: number) => {
+        await vi.advanceTimersByTimeAsync(ms);
+        fixture.detectChanges();
+      };
+      const face = () => find(fixture, 'player-play')?.getAttribute('data-face');
+      const nextColour = () =>
+        (find(fixture, 'player-next')?.querySelector('ion-icon') as { color?: string }).color;
+      await redraw(0);
+      expect([face(), nextColour()]).toEqual(['loading', 'velmora_primary']);
+
+      const media = audio.last()!;
+      media.duration = 125;
+      await redraw(1000);
+      expect([face(), textOf(fixture, 'player-time-remaining')]).toEqual(['play', '- 2.5']);
+
+      media.emit(AudioStatus.RUNNING);
+      fixture.detectChanges();
+      expect(face()).toBe('pause');
+
+      media.position = 61;
+      await redraw(100);
+      expect(textOf(fixture, 'player-time-current')).toBe('1.1');
     });
   });
 

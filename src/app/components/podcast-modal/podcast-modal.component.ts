@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, effect, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  inject,
+  Input,
+  OnDestroy,
+  OnInit,
+} from '@angular/core';
 import type { RangeCustomEvent } from '@ionic/angular';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
@@ -31,6 +40,7 @@ const SEEK_STEP_S = 15;
   templateUrl: './podcast-modal.component.html',
   styleUrls: ['./podcast-modal.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // The overlay is built outside the screens' injectors: what it needs comes with it.
   providers: [
     PodcastPlayback,

@@ -219,6 +219,8 @@ export class PodcastPlayback implements PodcastLockScreenPlayer {
   initializePodcastUI(): void {
     this.podcastUI = freshUI(!this.model.minimize);
     if (!this.podcastUI.fullScreen) this.minimizeModal();
+    // a hand-over arrives outside any template event: the new item shows at once
+    this.changed();
   }
 
   /** Starts the current model as a new item. */

@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { SideElement } from '../../common/model';
 import { recordsOf } from '../../common/util';
 import { SideElementType } from './side-element-type';
@@ -9,6 +9,7 @@ import { SideElementType } from './side-element-type';
   templateUrl: './side-content-engine.component.html',
   styleUrls: ['./side-content-engine.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideContentEngineComponent {
   /** The side column (`SideElement[]`); entries that are no records are left out. */

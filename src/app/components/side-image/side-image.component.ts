@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { textOrNothing } from '../../common/util';
 
 /** One banner image of the side column; the column takes its taps. */
@@ -13,6 +13,7 @@ import { textOrNothing } from '../../common/util';
     ':host { display: block; } .side-image { display: block; width: 100%; height: 100%; object-fit: cover; object-position: center; }',
   ],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideImageComponent {
   readonly urlImage = input(undefined, { transform: textOrNothing });

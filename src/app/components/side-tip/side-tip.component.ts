@@ -1,4 +1,11 @@
-import { Component, computed, ElementRef, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+} from '@angular/core';
 import { listOrNone, printableText } from '../../common/util';
 import { InAppBrowserUtilService } from '../../extra/in-app-browser-util/in-app-browser-util.service';
 import { VelmoraIcon } from '../velmora-icon/velmora-icon';
@@ -10,6 +17,7 @@ import { tipLinkAddress } from './tip-link';
   templateUrl: './side-tip.component.html',
   styleUrls: ['./side-tip.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(click)': 'handleLinkTap($event)' },
 })
 export class SideTipComponent {

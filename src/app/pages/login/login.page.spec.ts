@@ -496,10 +496,14 @@ describe('LoginPage', () => {
       });
       biometry.available = true;
       biometry.passes = false;
-      await start();
+      const fixture = await start();
       expect(auth.secureWrites).toEqual(['blank password']);
       // the box is ticked by the start-up fill, then unticked
       expect(auth.remindMeWrites).toEqual([true, false]);
+      // the prompt answered outside any tap: the emptied form shows at once, with no send button
+      const send = dom(fixture).querySelector('[data-testid="login-send"]');
+      expect(send?.querySelector('[data-testid="login-logo-small"]')).not.toBeNull();
+      expect(send?.querySelector('ion-button')).toBeNull();
     });
 
     it('a remembered user without password leaves the stored remember-me flag alone', async () => {

@@ -1,4 +1,10 @@
-import { ChangeDetectorRef, Component, inject, OnDestroy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  inject,
+  OnDestroy,
+} from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
@@ -50,6 +56,7 @@ interface LoginForm {
   styleUrls: ['./login.page.scss'],
   providers: [LoginVersionCheck, LoginAnalytics, LoginStartDecision],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage implements OnDestroy {
   loginUI: LoginUI = newLoginUI();

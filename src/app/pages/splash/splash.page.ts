@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Constants, PathPage } from '../../common/constants';
 import { PlatformUtilService } from '../../extra/platform-util/platform-util.service';
@@ -19,6 +19,7 @@ const VIDEO_GUARD_MS = 5000;
   templateUrl: './splash.page.html',
   styleUrls: ['./splash.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SplashPage {
   /** Set by the hand-over; the video guard reads it. */

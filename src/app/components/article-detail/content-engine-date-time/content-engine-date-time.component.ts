@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { finiteOrNothing, printableText, textOrNothing } from '../../../common/util';
 import { DateUtilService } from '../../../extra/date-util/date-util.service';
 import { VelmoraIcon } from '../../velmora-icon/velmora-icon';
@@ -11,6 +11,7 @@ const DEFAULT_DATE_FORMAT = 'dd MMM';
   templateUrl: './content-engine-date-time.component.html',
   styleUrls: ['./content-engine-date-time.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContentEngineDateTimeComponent {
   // Fields of a server record: a value of the wrong type arrives as empty.

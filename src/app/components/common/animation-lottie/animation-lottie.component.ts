@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   effect,
   ElementRef,
@@ -24,6 +25,7 @@ export function animationPath(name: string): string {
   template: '<div #player class="lottie-player" data-testid="lottie-player"></div>',
   styles: [':host { display: block; } .lottie-player { width: 100%; height: 100%; }'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AnimationLottieComponent implements OnDestroy {
   readonly name = input<string>();

@@ -1,4 +1,4 @@
-import { Component, inject, input, model, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, model, signal } from '@angular/core';
 import type { SelectCustomEvent } from '@ionic/angular';
 import { LoggerUtilService } from '../../../extra/logger-util/logger-util.service';
 import { VelmoraIcon } from '../../velmora-icon/velmora-icon';
@@ -17,6 +17,7 @@ export type SelectPresentation = 'action-sheet' | 'alert' | 'popover' | 'modal';
   templateUrl: './app-select.component.html',
   styleUrls: ['./app-select.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppSelectComponent {
   readonly items = input<readonly SelectItem[] | null | undefined>([]);

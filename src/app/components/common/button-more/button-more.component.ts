@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { VelmoraIcon } from '../../velmora-icon/velmora-icon';
 
 /** A "show more" text button with a down arrow. */
@@ -7,6 +7,7 @@ import { VelmoraIcon } from '../../velmora-icon/velmora-icon';
   templateUrl: './button-more.component.html',
   styleUrls: ['./button-more.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ButtonMoreComponent {
   readonly title = input<string>();

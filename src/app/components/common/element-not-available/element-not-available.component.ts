@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** The empty state: a short grey text where a screen has nothing to show. */
 @Component({
@@ -6,6 +6,7 @@ import { Component, input } from '@angular/core';
   templateUrl: './element-not-available.component.html',
   styleUrls: ['./element-not-available.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ElementNotAvailableComponent {
   readonly isError = input<boolean | null | undefined>(false);

@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import {
   PODCAST_POPOVER_CHOICE,
@@ -12,6 +12,7 @@ import {
   templateUrl: './popover-download.component.html',
   styleUrls: ['./popover-download.component.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PopoverDownloadComponent {
   // Plain inputs: the popover controller assigns its properties directly.
