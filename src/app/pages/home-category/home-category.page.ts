@@ -38,11 +38,7 @@ export class HomeCategoryPage extends HomeFeedBasePage {
     this.load(force);
   }
 
-  protected override logReply(posts: PostPreview[]): void {
-    this.logger.log('Home Category - Articles ' + this.categoryIdFromUrl, posts);
-  }
-
-  protected override logFailure(error: unknown): void {
-    this.logger.error('Home Category - Articles error ' + this.categoryIdFromUrl, error);
+  protected override logSubject(): string {
+    return this.categoryIdFromUrl ?? '';
   }
 }

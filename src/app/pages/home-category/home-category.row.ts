@@ -17,4 +17,6 @@ export const HOME_CATEGORY_ROW: HomeFeedRow = {
   tracksNews: true,
   loaderName: Constants.ANIMATION_BACKGROUND_LOADING_PRIMARY,
   emptyTextKey: 'ERROR_ELEMENTS_NOT_AVAILABLE',
+  replyLog: { level: 'log', text: 'Home Category - Articles ' },
+  failureLog: { level: 'error', text: 'Home Category - Articles error ' },
 };

@@ -77,12 +77,4 @@ export class HomePodcastPage extends HomeFeedBasePage {
       }),
     );
   }
-
-  protected override logReply(): void {
-    // a successful load leaves nothing in the log
-  }
-
-  protected override logFailure(error: unknown): void {
-    this.logger.log('Error getMain Podcast : ', error);
-  }
 }

@@ -18,4 +18,7 @@ export const HOME_PODCAST_ROW: HomeFeedRow = {
   tracksNews: false,
   loaderName: Constants.ANIMATION_BACKGROUND_LOADING_PRIMARY,
   emptyTextKey: 'ERROR_ELEMENTS_NOT_AVAILABLE',
+  // a successful load leaves nothing in the log
+  replyLog: null,
+  failureLog: { level: 'log', text: 'Error getMain Podcast : ' },
 };

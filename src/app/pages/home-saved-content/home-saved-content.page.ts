@@ -50,14 +50,6 @@ export class HomeSavedContentPage extends HomeFeedBasePage {
     super.handleFeedFailure(generation, error);
   }
 
-  protected override logReply(posts: PostPreview[]): void {
-    this.logger.log('Home - Favorite Get Menu Service : ', posts);
-  }
-
-  protected override logFailure(error: unknown): void {
-    this.logger.warn('Home - Favorite Get Menu Service : ', error);
-  }
-
   /** A post re-saved here stays with its mark; one un-saved leaves the list. */
   protected override applyFavorite(id: PostPreview['id'], favorite: boolean): void {
     if (favorite) {

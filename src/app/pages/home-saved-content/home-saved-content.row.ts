@@ -20,6 +20,8 @@ export const HOME_SAVED_CONTENT_ROW: HomeFeedRow = {
   alwaysForce: true,
   loaderName: Constants.ANIMATION_LOADING_LIST,
   emptyTextKey: 'ERROR_FAVORITE_NOT_AVAILABLE',
+  replyLog: { level: 'log', text: 'Home - Favorite Get Menu Service : ' },
+  failureLog: { level: 'warn', text: 'Home - Favorite Get Menu Service : ' },
 };
 
 /** What the screen says when its list could not be read: not "nothing saved". */

@@ -55,11 +55,7 @@ export class HomeTagPage extends HomeFeedBasePage {
     return id ? this.service.getArticleByTag(context, id) : undefined;
   }
 
-  protected override contextLabel(): string {
-    return this.row.eventLabel + (this.currentTag()?.id ?? '');
-  }
-
-  protected override logReply(posts: PostPreview[]): void {
-    this.logger.log('HOME TAG Article By Tag : ', posts);
+  protected override subjectId(): unknown {
+    return this.currentTag()?.id;
   }
 }

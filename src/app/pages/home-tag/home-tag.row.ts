@@ -19,6 +19,7 @@ export const HOME_TAG_ROW: HomeFeedRow = {
   openingCall: (analytics, info) => analytics.trackAperturaTag(info),
   openingAction: ConstantsAnalytics.ACTION_APERTURA_TAG,
   eventLabel: ConstantsAnalytics.EVENT_LABEL_TAG,
+  labelWithSubject: true,
   eventType: ConstantsAnalytics.EVENT_TYPE_OPEN,
   loadCategory: ConstantsAnalytics.CATEGORY_PRIMOPIANO,
   pageCategory: ConstantsAnalytics.CATEGORY_TAG,
@@ -28,4 +29,5 @@ export const HOME_TAG_ROW: HomeFeedRow = {
   tracksNews: true,
   loaderName: Constants.ANIMATION_BACKGROUND_LOADING_PRIMARY,
   emptyTextKey: 'ERROR_ELEMENTS_NOT_AVAILABLE',
+  replyLog: { level: 'log', text: 'HOME TAG Article By Tag : ' },
 };

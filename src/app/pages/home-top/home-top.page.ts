@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   inject,
   OnDestroy,
@@ -22,13 +23,8 @@ import { SideLinkService } from '../../services/side-link/side-link.service';
 import { FirstCardPictures } from '../../services/common/first-card-pictures';
 import { PaintedSteps } from '../../ui-kit/after-paint';
 import { HomeFeedBasePage } from '../common/home-feed-base/home-feed-base.page';
-import { FeedLayout } from '../common/home-feed-base/home-feed-row';
-import {
-  HOME_TOP_ROW,
-  HOME_TOP_TAG_BACK_TO_TOP_GUARD,
-  HOME_TOP_TAG_INFINITE_THRESHOLD,
-  HOME_TOP_TAG_LAYOUT,
-} from './home-top.row';
+import { HomeFeedRow } from '../common/home-feed-base/home-feed-row';
+import { HOME_TOP_ROW, HOME_TOP_TAG_ROW } from './home-top.row';
 
 /** Above the UI kit's menu handler, which still runs after this one. */
 const BACK_BUTTON_PRIORITY = 110;
@@ -45,7 +41,9 @@ const BACK_BUTTON_PRIORITY = 110;
   standalone: false,
 })
 export class HomeTopPage extends HomeFeedBasePage implements OnDestroy {
-  protected readonly row = HOME_TOP_ROW;
+  readonly tagCurrent = signal<Tag | undefined>(undefined);
+  /** The mode's row: the front page's own, or its tag feed's while a tag is chosen. */
+  readonly activeRow = computed(() => (this.tagCurrent() ? HOME_TOP_TAG_ROW : HOME_TOP_ROW));
   protected readonly service = inject(HomeTopService);
   private readonly sideLinks = inject(SideLinkService);
   private readonly firstPictures = inject(FirstCardPictures);
@@ -54,7 +52,6 @@ export class HomeTopPage extends HomeFeedBasePage implements OnDestroy {
   readonly allProducts = signal<PostPreview[]>([]);
   readonly allTags = signal<Tag[]>([]);
   readonly sideElements = signal<SideElement[]>([]);
-  readonly tagCurrent = signal<Tag | undefined>(undefined);
   readonly infiniteScrollThresholdValue = signal(0);
 
   /** The side column and the specials, drawn once the first cards show their pictures. */
@@ -65,6 +62,10 @@ export class HomeTopPage extends HomeFeedBasePage implements OnDestroy {
   private backButtonSubscriptor?: Subscription;
   /** The context of the newest top load, which its second pair reuses. */
   private topContext?: CallContext;
+
+  protected get row(): HomeFeedRow {
+    return this.activeRow();
+  }
 
   constructor() {
     super();
@@ -97,22 +98,15 @@ export class HomeTopPage extends HomeFeedBasePage implements OnDestroy {
     return !tag || isPresent(tag.id);
   }
 
-  protected override feedLayout(): FeedLayout {
-    return this.tagCurrent() ? HOME_TOP_TAG_LAYOUT : this.row.layout;
-  }
-
-  override backToTopGuard(): number {
-    return this.tagCurrent() ? HOME_TOP_TAG_BACK_TO_TOP_GUARD : this.row.backToTopGuard;
-  }
-
+  /** In top mode show-more fires as the end of the feed reaches the measured side block. */
   override infiniteThreshold(): string {
     return this.tagCurrent()
-      ? HOME_TOP_TAG_INFINITE_THRESHOLD
+      ? super.infiniteThreshold()
       : `${this.infiniteScrollThresholdValue()}px`;
   }
 
-  protected override newsCategory(): string {
-    return this.tagCurrent() ? ConstantsAnalytics.CATEGORY_TAG : this.row.trackingCategory;
+  protected override subjectId(): unknown {
+    return this.tagCurrent()?.id;
   }
 
   protected override isFeedEmpty(): boolean {
@@ -127,21 +121,6 @@ export class HomeTopPage extends HomeFeedBasePage implements OnDestroy {
     super.clearFeed();
     this.allProducts.set([]);
     this.sideElements.set([]);
-  }
-
-  protected override callContext(force: boolean): CallContext {
-    const tag = this.tagCurrent();
-    if (!tag) {
-      return super.callContext(force);
-    }
-    return {
-      force,
-      device: ConstantsAnalytics.DEVICE,
-      eventAction: ConstantsAnalytics.ACTION_APERTURA_TAG,
-      eventCategory: ConstantsAnalytics.CATEGORY_PRIMOPIANO,
-      eventLabel: ConstantsAnalytics.EVENT_LABEL_TAG + tag.id,
-      eventType: ConstantsAnalytics.EVENT_TYPE_OPEN,
-    };
   }
 
   protected requestFeed(context: CallContext): Observable<PostPreview[]> {
@@ -184,17 +163,12 @@ export class HomeTopPage extends HomeFeedBasePage implements OnDestroy {
     });
   }
 
+  /** A top reply also logs the tags that came with it. */
   protected override logReply(posts: PostPreview[]): void {
-    if (this.tagCurrent()) {
-      this.logger.log('HOME TOP Article By Tag : ', posts);
-    } else {
-      this.logger.log('HOME TOP ARTICLES : ', posts);
+    super.logReply(posts);
+    if (this.activeRow() === HOME_TOP_ROW) {
       this.logger.log('HOME TOP TAGS : ', this.allTags());
     }
-  }
-
-  protected override logFailure(error: unknown): void {
-    this.logger.error(this.tagCurrent() ? 'HOME TOP Article By Tag : ' : 'HOME TOP Service', error);
   }
 
   // ---- the front page's own handlers

@@ -1,5 +1,5 @@
 import { Constants, ConstantsAnalytics, ConstantsEvents } from '../../common/constants';
-import { feedActionLogs, FeedLayout, HomeFeedRow } from '../common/home-feed-base/home-feed-row';
+import { feedActionLogs, HomeFeedRow } from '../common/home-feed-base/home-feed-row';
 
 /** The front page's row of the home-feed family, in top mode. */
 export const HOME_TOP_ROW: HomeFeedRow = {
@@ -21,15 +21,24 @@ export const HOME_TOP_ROW: HomeFeedRow = {
   loaderName: Constants.ANIMATION_BACKGROUND_LOADING_PRIMARY,
   emptyTextKey: 'ERROR_ELEMENTS_NOT_AVAILABLE',
   backdrop: true,
+  replyLog: { level: 'log', text: 'HOME TOP ARTICLES : ' },
+  failureLog: { level: 'error', text: 'HOME TOP Service' },
 };
 
-/** Tag mode: one sub-hero card, the other cards dated with the year. */
-export const HOME_TOP_TAG_LAYOUT: FeedLayout = {
-  hero: true,
-  subHero: 1,
-  cardDateFormat: 'dd MMM yyyy',
+/**
+ * Tag mode: the tag's posts with one sub-hero card, the others dated with the year; loaded as
+ * the tag's feed, reported as news of the tag; saving and sharing stay the front page's.
+ */
+export const HOME_TOP_TAG_ROW: HomeFeedRow = {
+  ...HOME_TOP_ROW,
+  layout: { hero: true, subHero: 1, cardDateFormat: 'dd MMM yyyy' },
+  backToTopGuard: 105,
+  infiniteThreshold: '50px',
+  loadAction: ConstantsAnalytics.ACTION_APERTURA_TAG,
+  loadCategory: ConstantsAnalytics.CATEGORY_PRIMOPIANO,
+  eventLabel: ConstantsAnalytics.EVENT_LABEL_TAG,
+  labelWithSubject: true,
+  newsCategory: ConstantsAnalytics.CATEGORY_TAG,
+  replyLog: { level: 'log', text: 'HOME TOP Article By Tag : ' },
+  failureLog: { level: 'error', text: 'HOME TOP Article By Tag : ' },
 };
-
-/** The back-to-top guard and the show-more threshold of tag mode. */
-export const HOME_TOP_TAG_BACK_TO_TOP_GUARD = 105;
-export const HOME_TOP_TAG_INFINITE_THRESHOLD = '50px';

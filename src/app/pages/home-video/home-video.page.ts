@@ -25,12 +25,4 @@ export class HomeVideoPage extends HomeFeedBasePage {
   getMenuService(force: boolean): void {
     this.load(force);
   }
-
-  protected override logReply(posts: PostPreview[]): void {
-    this.logger.log('Home - Video Get Menu Service : ', posts);
-  }
-
-  protected override logFailure(error: unknown): void {
-    this.logger.warn('Home - Video Get Menu Service : ', error);
-  }
 }

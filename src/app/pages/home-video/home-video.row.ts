@@ -27,4 +27,6 @@ export const HOME_VIDEO_ROW: HomeFeedRow = {
   loaderName: Constants.ANIMATION_LOADING_LIST,
   emptyTextKey: 'ERROR_ELEMENTS_NOT_AVAILABLE',
   pullingIcon: PULL_REFRESH_ICON,
+  replyLog: { level: 'log', text: 'Home - Video Get Menu Service : ' },
+  failureLog: { level: 'warn', text: 'Home - Video Get Menu Service : ' },
 };

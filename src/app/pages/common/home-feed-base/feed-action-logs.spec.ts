@@ -39,3 +39,76 @@ describe.each(SCREENS)('the %s screen', (_name, screen, bookmarkLine, sharePrefi
     ]);
   });
 });
+
+/** Each feed screen's lines for a load's reply and failure, in top mode for the front page. */
+const LOAD_LINES: [string, Type<HomeFeedBasePage>, [string, string] | null, [string, string]][] = [
+  ['front page', HomeTopPage, ['log', 'HOME TOP ARTICLES : '], ['error', 'HOME TOP Service']],
+  [
+    'saved posts',
+    HomeSavedContentPage,
+    ['log', 'Home - Favorite Get Menu Service : '],
+    ['warn', 'Home - Favorite Get Menu Service : '],
+  ],
+  [
+    'tag',
+    HomeTagPage,
+    ['log', 'HOME TAG Article By Tag : '],
+    ['error', 'Home feed - Articles error : '],
+  ],
+  [
+    'video',
+    HomeVideoPage,
+    ['log', 'Home - Video Get Menu Service : '],
+    ['warn', 'Home - Video Get Menu Service : '],
+  ],
+  [
+    'category',
+    HomeCategoryPage,
+    ['log', 'Home Category - Articles 12'],
+    ['error', 'Home Category - Articles error 12'],
+  ],
+  ['podcast', HomePodcastPage, null, ['log', 'Error getMain Podcast : ']],
+];
+
+interface LoadLogs {
+  logReply(posts: unknown[]): void;
+  logFailure(error: unknown): void;
+}
+
+describe.each(LOAD_LINES)('the %s screen', (_name, screen, reply, failure) => {
+  it('logs a load in its own words', () => {
+    const bed = new FeedPageBed();
+    bed.configure();
+    const page = TestBed.runInInjectionContext(() => new screen());
+    if (page instanceof HomeCategoryPage) {
+      page.categoryIdFromUrl = '12';
+    }
+    const logs = page as unknown as LoadLogs;
+    logs.logReply([]);
+    logs.logFailure(new Error('down'));
+    expect(
+      bed.logs.filter(([, text]) => text !== 'HOME TOP TAGS : ').map(([l, t]) => [l, t]),
+    ).toEqual([...(reply ? [reply] : []), failure]);
+  });
+});
+
+describe('the front page in tag mode', () => {
+  it('logs its loads and reports its news under the tag, saving as the front page', () => {
+    const bed = new FeedPageBed();
+    bed.configure();
+    const page = TestBed.runInInjectionContext(() => new HomeTopPage());
+    page.tagCurrent.set({ id: 101, title: '#news' });
+    const logs = page as unknown as LoadLogs;
+    logs.logReply([]);
+    logs.logFailure(new Error('down'));
+    expect(bed.logs.map(([level, text]) => [level, text])).toEqual([
+      ['log', 'HOME TOP Article By Tag : '],
+      ['error', 'HOME TOP Article By Tag : '],
+    ]);
+    expect([page.backToTopGuard(), page.infiniteThreshold(), page.layout().subHero]).toEqual([
+      105,
+      '50px',
+      1,
+    ]);
+  });
+});

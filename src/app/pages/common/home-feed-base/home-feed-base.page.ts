@@ -20,6 +20,7 @@ import { RouteUtilService } from '../../../extra/route-util/route-util.service';
 import { NativeShell } from '../../../native/shell';
 import { CallContext } from '../../../network';
 import { TopPipeBase } from '../../../pipes/top-preview/top-pipe-base';
+import { isPresent } from '../../../repository/presence';
 import { FeedPostService } from '../../../services/common/feed-post.service';
 import { PostActionProfile } from '../../../services/post-action/post-action-profile';
 import {
@@ -36,7 +37,14 @@ import type {
   FeedSlices,
   FeedState,
 } from '../home-feed/home-feed-view';
-import { feedPostActions, FeedLayout, HomeFeedRow, moreFlag } from './home-feed-row';
+import {
+  FEED_FAILURE_LOG,
+  FEED_REPLY_LOG,
+  feedPostActions,
+  FeedLayout,
+  HomeFeedRow,
+  moreFlag,
+} from './home-feed-row';
 
 /** The post operations a feed screen calls on its service; a service needs no base class for them. */
 export type FeedPostOperations = Pick<
@@ -72,8 +80,9 @@ function completeEvent(event: CompletableEvent | undefined): void {
  * A screen extends this with its own row of the family (`HomeFeedRow`) and its service, says
  * how its list is requested (`requestFeed`), and places `<app-home-feed>` in its template with
  * `feedSlices`, `feedState` and `handleFeedAction`, projecting its own pieces into the `feedAbove`, `feedMiddle` and `feedBelow` slots.
- * The hooks `takeSubject`, `canLoad`, `contextLabel`, `newsCategory`, `feedLayout`,
- * `backToTopGuard`, `clearFeed` and `handleReopen` cover the departures of the family rows.
+ * The row says everything a screen differs by in texts and values; the hooks `takeSubject`,
+ * `canLoad`, `subjectId`, `logSubject`, `clearFeed` and `handleReopen` cover the departures
+ * that depend on the screen's own state.
  *
  * A screen without cards (all news) gives a layout without hero and sub-hero and a static
  * count of 0, projects its own rows into `feedMiddle` and overrides `handleShowOthersArticle`.
@@ -99,7 +108,7 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
   /** The toolbar's title; none by default. */
   readonly toolbarTitle = signal<string | undefined>(undefined);
 
-  readonly layout = computed<FeedLayout>(() => this.feedLayout());
+  readonly layout = computed<FeedLayout>(() => this.row.layout);
   readonly heroPost = computed(() =>
     this.layout().hero ? slicer.getHero(this.allArticles()) : undefined,
   );
@@ -160,7 +169,6 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
   private content?: FeedContent;
   private generation = 0;
   private refresher?: { event: CompletableEvent; generation: number };
-  private postProfileOf?: PostActionProfile;
 
   ngOnInit(): void {
     void this.shell.ready().then(() => this.initializeFeed());
@@ -240,16 +248,14 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
   /** The screen's request for its list; none when it lacks what the request needs. */
   protected abstract requestFeed(context: CallContext): Observable<PostPreview[]> | undefined;
 
+  /** The id of the screen's subject (its tag) where its load's label ends with it. */
+  protected subjectId(): unknown {
+    return undefined;
+  }
+
   protected contextLabel(): string {
-    return this.row.eventLabel;
-  }
-
-  protected newsCategory(): string {
-    return this.row.trackingCategory;
-  }
-
-  protected feedLayout(): FeedLayout {
-    return this.row.layout;
+    const id = this.row.labelWithSubject ? this.subjectId() : undefined;
+    return this.row.eventLabel + (isPresent(id) ? String(id) : '');
   }
 
   backToTopGuard(): number {
@@ -282,13 +288,22 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
     this.resetPropertyData();
   }
 
-  /** What a reply leaves in the log. */
+  /** What a reply leaves in the log, as the row says. */
   protected logReply(posts: PostPreview[]): void {
-    this.logger.log('Home feed - Articles : ', posts);
+    const line = this.row.replyLog === undefined ? FEED_REPLY_LOG : this.row.replyLog;
+    if (line) {
+      this.logger[line.level](line.text + this.logSubject(), posts);
+    }
   }
 
   protected logFailure(error: unknown): void {
-    this.logger.error('Home feed - Articles error : ', error);
+    const line = this.row.failureLog ?? FEED_FAILURE_LOG;
+    this.logger[line.level](line.text + this.logSubject(), error);
+  }
+
+  /** What follows the log texts of a load: nothing, or the screen's subject (category id). */
+  protected logSubject(): string {
+    return '';
   }
 
   /** The reopen topic's answer: back to the top. */
@@ -310,7 +325,7 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
     return {
       force: this.row.alwaysForce || force,
       device: ConstantsAnalytics.DEVICE,
-      eventAction: this.row.openingAction,
+      eventAction: this.row.loadAction ?? this.row.openingAction,
       eventCategory: this.row.loadCategory ?? this.routeUtil.getPreviousAnalyticsCategory(),
       eventLabel: this.contextLabel(),
       eventType: this.row.eventType,
@@ -478,7 +493,7 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
     if (this.row.tracksNews) {
       this.analytics.trackAperturaNews(
         AnalyticsMapper.getAnalyticsInfoForEvent(
-          this.newsCategory(),
+          this.row.newsCategory ?? this.row.trackingCategory,
           ConstantsAnalytics.ACTION_APERTURA_NEWS,
           ConstantsAnalytics.VALUE_EMPTY,
           this.customDimension(post),
@@ -521,9 +536,9 @@ export abstract class HomeFeedBasePage implements OnInit, OnDestroy {
     }
   }
 
-  /** The row's profile of the post actions, built once. */
+  /** The row's profile of the post actions. */
   private get postProfile(): PostActionProfile {
-    return (this.postProfileOf ??= feedPostActions(this.row));
+    return feedPostActions(this.row);
   }
 
   private slice(start: number, count: number): PostPreview[] {

@@ -39,6 +39,19 @@ export const feedActionLogs = postActionLogs;
 /** The texts of the screens that name none of their own. */
 export const FEED_ACTION_LOGS = feedActionLogs('Home feed - ', 'Home feed - ');
 
+/** A line a load leaves in the log: its level and text, followed by the reply or the error. */
+export interface FeedLogLine {
+  level: 'log' | 'warn' | 'error';
+  text: string;
+}
+
+/** What a screen logs of a load that names none of its own. */
+export const FEED_REPLY_LOG: FeedLogLine = { level: 'log', text: 'Home feed - Articles : ' };
+export const FEED_FAILURE_LOG: FeedLogLine = {
+  level: 'error',
+  text: 'Home feed - Articles error : ',
+};
+
 /** The refresh arrow some rows show while the list is pulled down. */
 export const PULL_REFRESH_ICON = 'refresh';
 
@@ -57,7 +70,11 @@ export interface HomeFeedRow {
   openingCall: OpeningCall;
   /** `eventAction` of the load, and the action of the page event info. */
   openingAction: string;
+  /** A load's own `eventAction` where it is not the opening action. */
+  loadAction?: string;
   eventLabel: string;
+  /** The load's label ends with the id of the screen's subject (its tag). */
+  labelWithSubject?: boolean;
   eventType: string;
   /** A fixed `eventCategory` of the load; the previous screen's analytics category when absent. */
   loadCategory?: string;
@@ -65,6 +82,8 @@ export interface HomeFeedRow {
   pageCategory?: string;
   /** Category of the news, bookmark and share analytics. */
   trackingCategory: string;
+  /** Category of the opened-news report where it is not the tracking category. */
+  newsCategory?: string;
   /** Label of the bookmark and share analytics; none when absent. */
   actionLabel?: string;
   /** Log texts of the bookmark and the share; `FEED_ACTION_LOGS` when absent. */
@@ -79,6 +98,10 @@ export interface HomeFeedRow {
   pullingIcon?: string;
   /** The scrolling area carries the decorative background behind the cards while any show. */
   backdrop?: boolean;
+  /** The log line of a load's reply; `FEED_REPLY_LOG` when absent, nothing when null. */
+  replyLog?: FeedLogLine | null;
+  /** The log line of a failed load; `FEED_FAILURE_LOG` when absent. */
+  failureLog?: FeedLogLine;
 }
 
 /** Whether show-more stays enabled for a list of `length` posts of which `shown` are visible. */
