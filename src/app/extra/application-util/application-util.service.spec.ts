@@ -190,6 +190,48 @@ describe('ApplicationUtilService image freshness', () => {
   });
 });
 
+describe('ApplicationUtilService known files', () => {
+  const folder = 'file:///app/cache/';
+  const target = 'file:///app/cache//p.jpg';
+  const diskCalls = (files: FakeNativeFileSystem) =>
+    files.calls.map((call) => call.operation).filter((operation) => operation !== 'moveFile');
+
+  it('finds a picture written in this run without the disk, until 15 minutes after its write', async () => {
+    const { service, files } = setup('android');
+    await expect(service.downloadFile('https://portal.test/p.jpg', target)).resolves.toBe(true);
+    files.calls.length = 0;
+    await expect(service.existsFile(folder, 'p.jpg')).resolves.toBe(true);
+    await expect(service.existsFile('file:///app/cache', 'p.jpg')).resolves.toBe(true);
+    vi.setSystemTime(NOW + 900_000);
+    await expect(service.existsFile(folder, 'p.jpg')).resolves.toBe(false);
+    expect(diskCalls(files)).toEqual([]);
+  });
+
+  it('reads a copy found on the disk once, then knows it', async () => {
+    const { service, files } = setup('android');
+    files.put(target, { modified: NOW - 60_000 });
+    await expect(service.existsFile(folder, 'p.jpg')).resolves.toBe(true);
+    const asked = diskCalls(files).length;
+    await expect(service.existsFile(folder, 'p.jpg')).resolves.toBe(true);
+    expect(diskCalls(files)).toHaveLength(asked);
+  });
+
+  it.each`
+    change                          | act                                                                                                               | found
+    ${'removed'}                    | ${(service: ApplicationUtilService) => service.removeFile(folder, 'p.jpg')}                                       | ${false}
+    ${'replaced by a failed write'} | ${(service: ApplicationUtilService) => service.downloadFile('https://portal.test/x', 'file:///app/cache//p.jpg')} | ${true}
+  `('asks the disk again for a known file once $change', async ({ act, found }) => {
+    const { service, files, download } = setup('android');
+    await service.downloadFile('https://portal.test/p.jpg', target);
+    download.mockRejectedValue({ status: 500 });
+    await act(service);
+    files.calls.length = 0;
+    // a failed write leaves the copy before it, which the disk still holds
+    await expect(service.existsFile(folder, 'p.jpg')).resolves.toBe(found);
+    expect(diskCalls(files)[0]).toBe('checkFile');
+  });
+});
+
 describe('ApplicationUtilService downloadFile', () => {
   const target = 'file:///app/cache//p.jpg';
 

@@ -28,6 +28,12 @@ export class ApplicationUtilService {
   private readonly permissions = inject(NativeAndroidPermissions);
   private readonly downloader = inject(FileDownloader);
   private readonly logger = inject(LoggerUtilService);
+  /**
+   * The last write of each file this process has written or found on the disk, by path: a fresh
+   * copy is then known without a disk round trip. Every write and removal goes through here and
+   * keeps it true; a file it does not know is asked of the disk.
+   */
+  private readonly lastWrites = new Map<string, number>();
 
   getCacheDirectoryAndroid(): string {
     return this.fileSystem.cacheDirectory;
@@ -47,6 +53,9 @@ export class ApplicationUtilService {
 
   /** True when the folder holds the file and its last write is under 15 minutes old. Never rejects. */
   async existsFile(folder: string, fileName: string): Promise<boolean> {
+    const key = filePath(folder, fileName);
+    const known = this.lastWrites.get(key);
+    if (known !== undefined) return isFresh(known);
     let present: boolean;
     try {
       present = await this.fileSystem.checkFile(folder, fileName);
@@ -54,17 +63,17 @@ export class ApplicationUtilService {
       this.logger.warn('Error Check file', error);
       return false;
     }
-    return present && this.isImageCached(folder, fileName);
+    if (!present) return false;
+    const modified = await this.modifiedAt(folder, fileName);
+    if (modified === undefined) return false;
+    this.lastWrites.set(key, modified);
+    return isFresh(modified);
   }
 
   /** The freshness step: the file's modification time lies less than 15 minutes from now, either way. */
   async isImageCached(folder: string, fileName: string): Promise<boolean> {
-    const modified = (await this.readMetadata(folder, fileName))?.modificationTime?.getTime();
-    return (
-      modified !== undefined &&
-      !Number.isNaN(modified) &&
-      Util.diffTimestampMillisecond(Date.now(), modified) < Constants.TIMEOUT_IMAGE_CACHE
-    );
+    const modified = await this.modifiedAt(folder, fileName);
+    return modified !== undefined && isFresh(modified);
   }
 
   async geFileEntry(folder: string, fileName: string, create: boolean): Promise<NativeFileEntry> {
@@ -85,6 +94,7 @@ export class ApplicationUtilService {
   }
 
   removeFile(folder: string, fileName: string): Promise<void> {
+    this.lastWrites.delete(filePath(folder, fileName));
     return this.fileSystem.removeFile(folder, fileName);
   }
 
@@ -124,8 +134,14 @@ export class ApplicationUtilService {
   }
 
   /** True when the file was written to the target, following redirects; false otherwise. Never rejects. */
-  downloadFile(url: string, target: string): Promise<boolean> {
-    return this.downloader.download(url, target);
+  async downloadFile(url: string, target: string): Promise<boolean> {
+    const slash = target.lastIndexOf(Constants.SLASH);
+    const key = filePath(target.substring(0, slash + 1), target.substring(slash + 1));
+    // the copy being replaced is no longer known: a failed download leaves the disk to answer
+    this.lastWrites.delete(key);
+    const written = await this.downloader.download(url, target);
+    if (written) this.lastWrites.set(key, Date.now());
+    return written;
   }
 
   /**
@@ -260,6 +276,12 @@ export class ApplicationUtilService {
     return this.getDataDirectory() + Constants.SLASH + fileName;
   }
 
+  /** The file's modification time in ms; undefined when it cannot be read. */
+  private async modifiedAt(folder: string, fileName: string): Promise<number | undefined> {
+    const modified = (await this.readMetadata(folder, fileName))?.modificationTime?.getTime();
+    return modified === undefined || Number.isNaN(modified) ? undefined : modified;
+  }
+
   private async readMetadata(
     folder: string,
     fileName: string,
@@ -277,6 +299,16 @@ export class ApplicationUtilService {
       return undefined;
     }
   }
+}
+
+/** One path for a file however its folder ends: a folder given with or without its slash. */
+function filePath(folder: string, fileName: string): string {
+  return folder.replace(/\/+$/, '') + Constants.SLASH + fileName;
+}
+
+/** Written less than 15 minutes from now, either way. */
+function isFresh(modified: number): boolean {
+  return Util.diffTimestampMillisecond(Date.now(), modified) < Constants.TIMEOUT_IMAGE_CACHE;
 }
 
 /** The whole-URI encoding; an escape already in the URL is escaped again. Undefined when the text cannot be encoded. */
