@@ -1,5 +1,6 @@
 import { Constants, ConstantsAnalytics, ConstantsEvents } from '../../common/constants';
-import { feedActionLogs, HomeFeedRow } from '../common/home-feed-base/home-feed-row';
+import { HomeFeedRow } from '../common/home-feed-base/home-feed-row';
+import { postActionLogs } from '../../services/post-action/post-action-profile';
 
 /** The saved posts' row of the home-feed family: small cards only, never from the cache. */
 export const HOME_SAVED_CONTENT_ROW: HomeFeedRow = {
@@ -15,7 +16,7 @@ export const HOME_SAVED_CONTENT_ROW: HomeFeedRow = {
   eventLabel: ConstantsAnalytics.EVENT_LABEL_FAVORITE,
   eventType: ConstantsAnalytics.EVENT_TYPE_OPEN,
   trackingCategory: ConstantsAnalytics.CATEGORY_PREFERITI,
-  actionLogs: feedActionLogs('Home Favorite - ', 'Home - Favorite '),
+  actionLogs: postActionLogs('Home Favorite - ', 'Home - Favorite '),
   tracksNews: true,
   alwaysForce: true,
   loaderName: Constants.ANIMATION_LOADING_LIST,

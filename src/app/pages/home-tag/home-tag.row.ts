@@ -1,5 +1,6 @@
 import { Constants, ConstantsAnalytics } from '../../common/constants';
-import { feedActionLogs, HomeFeedRow } from '../common/home-feed-base/home-feed-row';
+import { HomeFeedRow } from '../common/home-feed-base/home-feed-row';
+import { postActionLogs } from '../../services/post-action/post-action-profile';
 
 const DATE_WITH_YEAR = 'dd MMM yyyy';
 
@@ -25,7 +26,7 @@ export const HOME_TAG_ROW: HomeFeedRow = {
   pageCategory: ConstantsAnalytics.CATEGORY_TAG,
   trackingCategory: ConstantsAnalytics.CATEGORY_PRIMOPIANO,
   actionLabel: ConstantsAnalytics.VALUE_EMPTY,
-  actionLogs: feedActionLogs('Home TAG - ', 'Home - TAG '),
+  actionLogs: postActionLogs('Home TAG - ', 'Home - TAG '),
   tracksNews: true,
   loaderName: Constants.ANIMATION_BACKGROUND_LOADING_PRIMARY,
   emptyTextKey: 'ERROR_ELEMENTS_NOT_AVAILABLE',

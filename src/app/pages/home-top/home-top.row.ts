@@ -1,5 +1,6 @@
 import { Constants, ConstantsAnalytics, ConstantsEvents } from '../../common/constants';
-import { feedActionLogs, HomeFeedRow } from '../common/home-feed-base/home-feed-row';
+import { HomeFeedRow } from '../common/home-feed-base/home-feed-row';
+import { postActionLogs } from '../../services/post-action/post-action-profile';
 
 /** The front page's row of the home-feed family, in top mode. */
 export const HOME_TOP_ROW: HomeFeedRow = {
@@ -16,7 +17,7 @@ export const HOME_TOP_ROW: HomeFeedRow = {
   eventLabel: ConstantsAnalytics.EVENT_LABEL_TOP,
   eventType: ConstantsAnalytics.EVENT_TYPE_OPEN,
   trackingCategory: ConstantsAnalytics.CATEGORY_PRIMOPIANO,
-  actionLogs: feedActionLogs('Home TOP - ', 'Home - Top '),
+  actionLogs: postActionLogs('Home TOP - ', 'Home - Top '),
   tracksNews: true,
   loaderName: Constants.ANIMATION_BACKGROUND_LOADING_PRIMARY,
   emptyTextKey: 'ERROR_ELEMENTS_NOT_AVAILABLE',

@@ -1,9 +1,6 @@
 import { Constants, ConstantsAnalytics, ConstantsEvents } from '../../common/constants';
-import {
-  feedActionLogs,
-  HomeFeedRow,
-  PULL_REFRESH_ICON,
-} from '../common/home-feed-base/home-feed-row';
+import { HomeFeedRow, PULL_REFRESH_ICON } from '../common/home-feed-base/home-feed-row';
+import { postActionLogs } from '../../services/post-action/post-action-profile';
 
 /**
  * The video page's row: small cards only, and every post of the category among them (a post
@@ -22,7 +19,7 @@ export const HOME_VIDEO_ROW: HomeFeedRow = {
   eventLabel: ConstantsAnalytics.EVENT_LABEL_CATEGORY,
   eventType: ConstantsAnalytics.EVENT_TYPE_OPEN,
   trackingCategory: ConstantsAnalytics.CATEGORY_CATEGORIA,
-  actionLogs: feedActionLogs('Home - Video ', 'Home - Video '),
+  actionLogs: postActionLogs('Home - Video ', 'Home - Video '),
   tracksNews: false,
   loaderName: Constants.ANIMATION_LOADING_LIST,
   emptyTextKey: 'ERROR_ELEMENTS_NOT_AVAILABLE',

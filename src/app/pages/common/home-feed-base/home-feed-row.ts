@@ -30,14 +30,8 @@ export type MoreFlagRule = 'above' | 'atLeast';
 /** The opening report of a screen; none of these sends a hit. */
 export type OpeningCall = (analytics: AnalyticsUtilService, info?: EventAnalyticsInfo) => void;
 
-/** The log texts of a post's bookmark and share, each screen with its own. */
-export type FeedActionLogs = PostActionLogs;
-
-/** The texts under the screen's own prefixes: one for the bookmark line, one for the share lines. */
-export const feedActionLogs = postActionLogs;
-
 /** The texts of the screens that name none of their own. */
-export const FEED_ACTION_LOGS = feedActionLogs('Home feed - ', 'Home feed - ');
+export const FEED_ACTION_LOGS = postActionLogs('Home feed - ', 'Home feed - ');
 
 /** A line a load leaves in the log: its level and text, followed by the reply or the error. */
 export interface FeedLogLine {
@@ -87,7 +81,7 @@ export interface HomeFeedRow {
   /** Label of the bookmark and share analytics; none when absent. */
   actionLabel?: string;
   /** Log texts of the bookmark and the share; `FEED_ACTION_LOGS` when absent. */
-  actionLogs?: FeedActionLogs;
+  actionLogs?: PostActionLogs;
   /** Opening a post reports `trackAperturaNews`; false for screens that report nothing. */
   tracksNews: boolean;
   /** Every load bypasses the call cache, the first one included. */
