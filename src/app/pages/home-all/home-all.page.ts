@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { Observable, of } from 'rxjs';
 import { Constants } from '../../common/constants';
-import { Category, LatestPostsPage, PostPreview, Tag } from '../../common/model';
+import { Category, LatestPostsPage, Tag } from '../../common/model';
 import { recordsOf, Util } from '../../common/util';
 import { defineSelectControl } from '../../components/common/app-select/select-control';
 import { SelectItem } from '../../components/common/app-select/select-item';
 import { VelmoraIcon } from '../../components/velmora-icon/velmora-icon';
 import { TranslateUtilService } from '../../extra/translate-util/translate-util.service';
-import { CallContext } from '../../network';
 import { HomeAllService } from '../../services/home-all/home-all.service';
-import { CompletableEvent, HomeFeedBasePage } from '../common/home-feed-base/home-feed-base.page';
+import type { CompletableEvent, FeedSlices } from '../common/home-feed/home-feed-view';
+import { completeEvent, HomeFeedScreen } from '../common/home-feed-base/home-feed-screen';
 import {
   FilterArticlesCall,
   FilterUI,
@@ -19,13 +18,6 @@ import {
 } from './filter-articles-call';
 import { HOME_ALL_ROW } from './home-all.row';
 import { AllNewsPost, MonthHeaderMarker, monthGroups } from './month-headers';
-
-function completeEvent(event: CompletableEvent | undefined): void {
-  const target = event?.target as { complete?: () => unknown } | null | undefined;
-  if (typeof target?.complete === 'function') {
-    void target.complete();
-  }
-}
 
 /**
  * All news: pages of 50 posts from the server, appended as the user scrolls, with a month
@@ -42,7 +34,7 @@ function completeEvent(event: CompletableEvent | undefined): void {
   host: { '[class.filters-open]': 'filterUI().openFiltersContainer' },
   standalone: false,
 })
-export class HomeAllPage extends HomeFeedBasePage {
+export class HomeAllPage extends HomeFeedScreen {
   protected readonly row = HOME_ALL_ROW;
   protected readonly service = inject(HomeAllService);
   private readonly translate = inject(TranslateUtilService);
@@ -60,6 +52,12 @@ export class HomeAllPage extends HomeFeedBasePage {
   readonly totalLatestHitsNumber = signal(0);
   /** The rows cut by month, so each header sticks only over its own month. */
   readonly monthGroups = computed(() => monthGroups(this.allArticles() as AllNewsPost[]));
+  /** No cards: the rows are the screen's own, in the view's middle slot. */
+  readonly feedSlices = signal<FeedSlices>({
+    subHero: [],
+    small: [],
+    layout: HOME_ALL_ROW.layout,
+  }).asReadonly();
 
   protected readonly filterIcon = VelmoraIcon.FILTER;
   protected readonly closeIcon = VelmoraIcon.CLOSE;
@@ -94,8 +92,8 @@ export class HomeAllPage extends HomeFeedBasePage {
 
   // ---- the list
 
-  /** Every load of the base (the first, a pull) restarts the list with the request as it is. */
-  override load(): void {
+  /** Every load (the first, a pull) restarts the list with the request as it is. */
+  load(): void {
     this.startGeneration();
     this.resetArticleProperty();
     this.filterArticlesCall.from = this.allArticles().length;
@@ -120,11 +118,6 @@ export class HomeAllPage extends HomeFeedBasePage {
         next: (page) => this.handlePage(generation, page),
         error: (error: unknown) => this.handlePageFailure(generation, error),
       });
-  }
-
-  /** The base's list request is not used: pages are asked for by `articleAllService`. */
-  protected requestFeed(_context: CallContext): Observable<PostPreview[]> {
-    return of([]);
   }
 
   private handlePage(generation: number, page: LatestPostsPage | null | undefined): void {
@@ -169,7 +162,7 @@ export class HomeAllPage extends HomeFeedBasePage {
   }
 
   /** Enabled while the server has more than the list holds. */
-  protected override updateMoreFlag(): void {
+  protected updateMoreFlag(): void {
     this.showLoadOthersArticleButton.set(this.allArticles().length < this.totalLatestHitsNumber());
   }
 

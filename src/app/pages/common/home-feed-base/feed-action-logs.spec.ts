@@ -8,10 +8,10 @@ import { HomeSavedContentPage } from '../../home-saved-content/home-saved-conten
 import { HomeTagPage } from '../../home-tag/home-tag.page';
 import { HomeTopPage } from '../../home-top/home-top.page';
 import { HomeVideoPage } from '../../home-video/home-video.page';
-import { HomeFeedBasePage } from './home-feed-base.page';
+import { HomeFeedScreen } from './home-feed-screen';
 
 /** Each feed screen, with the bookmark line and the prefix of the share lines it logs. */
-const SCREENS: [string, Type<HomeFeedBasePage>, string, string][] = [
+const SCREENS: [string, Type<HomeFeedScreen>, string, string][] = [
   ['front page', HomeTopPage, 'Home TOP - Bookmark Service', 'Home - Top '],
   ['saved posts', HomeSavedContentPage, 'Home Favorite - Bookmark Service', 'Home - Favorite '],
   ['tag', HomeTagPage, 'Home TAG - Bookmark Service', 'Home - TAG '],
@@ -41,7 +41,7 @@ describe.each(SCREENS)('the %s screen', (_name, screen, bookmarkLine, sharePrefi
 });
 
 /** Each feed screen's lines for a load's reply and failure, in top mode for the front page. */
-const LOAD_LINES: [string, Type<HomeFeedBasePage>, [string, string] | null, [string, string]][] = [
+const LOAD_LINES: [string, Type<HomeFeedScreen>, [string, string] | null, [string, string]][] = [
   ['front page', HomeTopPage, ['log', 'HOME TOP ARTICLES : '], ['error', 'HOME TOP Service']],
   [
     'saved posts',

@@ -10,30 +10,27 @@ import { HomeSavedContentPage } from '../../home-saved-content/home-saved-conten
 import { HomeTagPage } from '../../home-tag/home-tag.page';
 import { HomeTopPage } from '../../home-top/home-top.page';
 import { HomeVideoPage } from '../../home-video/home-video.page';
-import { HomeFeedBasePage } from './home-feed-base.page';
+import { HomeFeedScreen } from './home-feed-screen';
 
 /** How each feed screen opens a post: its cards, rows and carousels all come here. */
-const OPENERS: [
-  string,
-  Type<HomeFeedBasePage>,
-  (page: HomeFeedBasePage, post: PostPreview) => void,
-][] = [
-  ['front page card', HomeTopPage, (page, post) => page.handleArticleSelected(post)],
+const OPENERS: [string, Type<HomeFeedScreen>, (page: HomeFeedScreen, post: PostPreview) => void][] =
   [
-    'front page special',
-    HomeTopPage,
-    (page, post) => {
-      (page as HomeTopPage).allProducts.set([post]);
-      (page as HomeTopPage).handleSpecialSelected(post);
-    },
-  ],
-  ['category card', HomeCategoryPage, (page, post) => page.handleArticleSelected(post)],
-  ['tag card', HomeTagPage, (page, post) => page.handleArticleSelected(post)],
-  ['video card', HomeVideoPage, (page, post) => page.handleArticleSelected(post)],
-  ['podcast card or carousel', HomePodcastPage, (page, post) => page.handleArticleSelected(post)],
-  ['saved post card', HomeSavedContentPage, (page, post) => page.handleArticleSelected(post)],
-  ['all-news row', HomeAllPage, (page, post) => page.handleArticleSelected(post)],
-];
+    ['front page card', HomeTopPage, (page, post) => page.handleArticleSelected(post)],
+    [
+      'front page special',
+      HomeTopPage,
+      (page, post) => {
+        (page as HomeTopPage).allProducts.set([post]);
+        (page as HomeTopPage).handleSpecialSelected(post);
+      },
+    ],
+    ['category card', HomeCategoryPage, (page, post) => page.handleArticleSelected(post)],
+    ['tag card', HomeTagPage, (page, post) => page.handleArticleSelected(post)],
+    ['video card', HomeVideoPage, (page, post) => page.handleArticleSelected(post)],
+    ['podcast card or carousel', HomePodcastPage, (page, post) => page.handleArticleSelected(post)],
+    ['saved post card', HomeSavedContentPage, (page, post) => page.handleArticleSelected(post)],
+    ['all-news row', HomeAllPage, (page, post) => page.handleArticleSelected(post)],
+  ];
 
 // the tapped id, and the address opened (none: nothing opens and nothing is stored)
 const IDS: [unknown, string | undefined][] = [

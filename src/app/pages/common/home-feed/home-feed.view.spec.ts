@@ -16,10 +16,10 @@ import { HomeTopPage } from '../../home-top/home-top.page';
 import { HomeTopPageModule } from '../../home-top/home-top.module';
 import { HomeVideoPage } from '../../home-video/home-video.page';
 import { HomeVideoPageModule } from '../../home-video/home-video.module';
-import { HomeFeedBasePage } from '../home-feed-base/home-feed-base.page';
+import { HomeFeedScreen } from '../home-feed-base/home-feed-screen';
 
 // screen, its module, the pull control's icon while pulled, the backdrop behind the cards
-const SCREENS: [string, Type<HomeFeedBasePage>, Type<unknown>, string | undefined, boolean][] = [
+const SCREENS: [string, Type<HomeFeedScreen>, Type<unknown>, string | undefined, boolean][] = [
   ['front page', HomeTopPage, HomeTopPageModule, undefined, true],
   ['video', HomeVideoPage, HomeVideoPageModule, 'refresh', false],
   ['all news', HomeAllPage, HomeAllPageModule, 'refresh', false],
