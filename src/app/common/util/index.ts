@@ -1,2 +1,3 @@
 export * from './util';
 export * from './view-input';
+export * from './record-keys';

@@ -1,4 +1,5 @@
-import type { PostPreview } from '../../../common/model';
+import { cardImage, type PostPreview } from '../../../common/model';
+import { keyedRecords, listOrNone } from '../../../common/util';
 import type { FeedLayout } from '../home-feed-base/home-feed-row';
 
 /** A control the screen completes when its work is done: the pull or the infinite scroll. */
@@ -28,6 +29,26 @@ export interface FeedSlices {
   /** The small cards, the tail that show-more widens included. */
   small: readonly PostPreview[];
   layout: FeedLayout;
+}
+
+/** A card as the feed draws it: what its card is handed, read once per list, under its key. */
+export interface FeedCard {
+  key: string;
+  post: PostPreview;
+  image: string | undefined;
+  /** The categories' titles, gaps kept: the card leaves them out. */
+  categories: (string | undefined)[];
+}
+
+export function feedCards(posts: readonly PostPreview[]): FeedCard[] {
+  return keyedRecords(posts).map(({ key, record }) => ({
+    key,
+    post: record,
+    image: cardImage(record),
+    categories: listOrNone<{ title?: string } | null>(record.categories).map(
+      (category) => category?.title,
+    ),
+  }));
 }
 
 /** Everything else the feed shows: loader, empty state, title, pull, show-more, back-to-top. */

@@ -84,6 +84,43 @@ describe('the feed view on its own', () => {
     expect(all('feed-empty').map((empty) => empty.textContent?.trim())).toEqual(texts);
   });
 
+  it('keeps each card by its post when the list comes again, and draws every post of a list with repeated or missing ids', () => {
+    const [a, b, c] = feedPosts(3);
+    const { host, fixture, all } = render({ subHero: [a], small: [a, b] });
+    const [subA, smallA, smallB] = all('feed-card');
+    // fetched again: new records, one more before the others
+    host.slices.update((slices) => ({
+      ...slices,
+      subHero: [{ ...a }],
+      small: [{ ...c }, { ...a }, { ...b }],
+    }));
+    fixture.detectChanges();
+    const cards = all('feed-card');
+    expect(cards.length).toBe(4);
+    // the same elements, not copies alike
+    expect([cards[0] === subA, cards[2] === smallA, cards[3] === smallB]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+
+    const warn = vi.spyOn(console, 'warn');
+    const noId = { ...b, id: undefined as unknown as number, title: 'Senza id' };
+    host.slices.update((slices) => ({
+      ...slices,
+      small: [a, { ...a, title: 'Doppio' }, noId, noId],
+    }));
+    fixture.detectChanges();
+    expect(
+      all('card-title')
+        .slice(1)
+        .map((title) => title.textContent?.trim()),
+    ).toEqual(['Post 1', 'Doppio', 'Senza id', 'Senza id']);
+    // no two cards under one key
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('NG0955');
+    warn.mockRestore();
+  });
+
   it('reports the back-to-top tap and shows the button only when asked', () => {
     const { host, fixture, all } = render({}, { backToTopShown: false });
     const fab = () => all('feed-back-to-top')[0].closest('ion-fab') as HTMLElement;

@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   input,
   output,
@@ -10,17 +11,18 @@ import {
 import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
-import { cardImage, PostPreview } from '../../../common/model';
+import { PostPreview } from '../../../common/model';
 import { HomeToolbarButton } from '../../../components/home-toolbar/home-toolbar-button';
 import { VelmoraIcon } from '../../../components/velmora-icon/velmora-icon';
 import { PULL_REFRESH_ICON } from '../home-feed-base/home-feed-row';
-import type {
-  CompletableEvent,
-  FeedAction,
-  FeedContent,
-  FeedScrollEvent,
-  FeedSlices,
-  FeedState,
+import {
+  type CompletableEvent,
+  type FeedAction,
+  type FeedContent,
+  feedCards,
+  type FeedScrollEvent,
+  type FeedSlices,
+  type FeedState,
 } from './home-feed-view';
 
 /**
@@ -43,6 +45,13 @@ export class HomeFeedComponent implements AfterViewInit {
   readonly action = output<FeedAction>();
   readonly content = output<FeedContent>();
 
+  // Built once per list, so a check hands every card the same values as before.
+  protected readonly hero = computed(() => {
+    const post = this.slices().hero;
+    return post ? feedCards([post])[0] : undefined;
+  });
+  protected readonly subHero = computed(() => feedCards(this.slices().subHero));
+  protected readonly small = computed(() => feedCards(this.slices().small));
   protected readonly buttons = HomeToolbarButton.ALL;
   protected readonly backToTopIcon = VelmoraIcon.DROPDOWN;
   private readonly ionContent = viewChild.required(IonContent);
@@ -75,13 +84,5 @@ export class HomeFeedComponent implements AfterViewInit {
 
   protected tap(kind: 'backToTop' | 'search' | 'home' | 'switchPage'): void {
     this.action.emit({ kind });
-  }
-
-  protected categoryTitles(post: PostPreview): string[] {
-    return (post.categories ?? []).map((category) => category?.title);
-  }
-
-  protected image(post: PostPreview): string | undefined {
-    return cardImage(post);
   }
 }
