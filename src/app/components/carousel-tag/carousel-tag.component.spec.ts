@@ -55,6 +55,8 @@ describe('CarouselTagComponent', () => {
 
   function render(change: Partial<TagHostComponent> = {}): HTMLElement {
     Object.assign(fixture.componentInstance, change);
+    // the host's fields are plain: a change of them is drawn only once marked
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }
@@ -95,6 +97,29 @@ describe('CarouselTagComponent', () => {
       centeredSlides: false,
       freeMode: { enabled: true, sticky: true },
     });
+  });
+
+  it('keeps each chip by its tag when the tags come again, and draws tags whose ids repeat', () => {
+    render();
+    const before = chips();
+    render({
+      elements: [
+        { id: 9, title: 'nuovo' },
+        ...[AUTO, CASA, VITA, SALUTE].map((tag) => ({ ...tag })),
+      ],
+    });
+    expect(
+      chips()
+        .slice(1)
+        .every((chip, index) => chip === before[index]),
+    ).toBe(true);
+
+    render({ elements: [AUTO, { ...AUTO, title: 'auto bis' }, { title: 'senza id' } as Tag] });
+    expect(chips().map((chip) => chip.textContent?.trim())).toEqual([
+      '#AUTO',
+      '#AUTO BIS',
+      '#SENZA ID',
+    ]);
   });
 
   it('draws an empty, tappable chip for a tag without a title', () => {

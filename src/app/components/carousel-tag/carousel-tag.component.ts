@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { Constants } from '../../common/constants';
 import { Tag } from '../../common/model';
-import { isViewRecord, printableText, recordsOf } from '../../common/util';
+import { isViewRecord, keyedRecords, printableText, recordsOf } from '../../common/util';
 import { SlidesView } from '../carousel-slides/slides-view';
 import { tagChipText } from './tag-chip-text';
 
@@ -23,6 +23,7 @@ export class CarouselTagComponent extends SlidesView {
   readonly hideTitle = input<boolean | null | undefined>(false);
   readonly tagEmitter = output<Tag | null>();
 
+  protected readonly chips = computed(() => keyedRecords(this.elements()));
   protected readonly chipText = tagChipText;
   protected readonly showCaption = computed(() => !this.hideTitle() && !!this.currentElement()?.id);
   protected readonly caption = computed(

@@ -18,6 +18,7 @@ import { arrowBack } from 'ionicons/icons';
 import { debounce, of, Subject, timer } from 'rxjs';
 import { Constants, PathPage } from '../../common/constants';
 import { Attachment, SearchHit, SearchResponse } from '../../common/model';
+import { keyedRecords } from '../../common/util';
 import { ContentLinkDownloads } from '../../components/content-links/content-link-downloads';
 import { summarizeFailure } from '../../extra/failure-summary/failure-summary';
 import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
@@ -102,6 +103,7 @@ export class ArticleSearchPage implements AfterViewInit, ContentLinkDownloads {
   protected readonly showDefaultHint = computed(
     () => !this.noElementFound() && !this.searchFailed(),
   );
+  protected readonly shownHits = computed(() => keyedRecords(this.searchArticles()));
   protected readonly hasMoreHits = computed(
     () => this.searchArticles().length < this.totalHitsNumber(),
   );

@@ -1,7 +1,15 @@
 import { Category } from '../../common/model';
+import { Keyed, keyedRecords } from '../../common/util';
 
 /** Titles that have fixed entries of their own, compared lower-cased and untrimmed. */
 const TITLES_WITH_FIXED_ENTRY: readonly string[] = ['video', 'podcast'];
+
+/** A top-level category as the menu lists it: under its key, its sub-categories read once. */
+export interface MenuCategoryEntry {
+  key: string;
+  category: Category;
+  children: Keyed<Category>[];
+}
 
 /** The side menu's reading of the menu call's categories. */
 export class MenuCategories {
@@ -15,6 +23,15 @@ export class MenuCategories {
     return categories.filter(
       (category) => !TITLES_WITH_FIXED_ENTRY.includes(String(category.title ?? '').toLowerCase()),
     );
+  }
+
+  /** The visible categories as the menu lists them. */
+  static entries(categories: readonly Category[]): MenuCategoryEntry[] {
+    return keyedRecords(MenuCategories.visible(categories)).map(({ key, record }) => ({
+      key,
+      category: record,
+      children: keyedRecords(MenuCategories.children(record)),
+    }));
   }
 
   /** A parent's sub-categories in the server's order, without junk entries. */

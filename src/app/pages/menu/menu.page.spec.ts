@@ -298,6 +298,34 @@ describe('MenuPage', () => {
       expect(texts('[data-testid="menu-sub-category"]')).toEqual(['Casa']);
     });
 
+    it('lists every category of an answer whose ids repeat or are missing, under keys of their own', () => {
+      const warn = vi.spyOn(console, 'warn');
+      menuService.menu = () =>
+        of({
+          categories: [
+            {
+              id: 6,
+              title: 'Prodotti',
+              categories: [{ id: 62, title: 'Casa' }, { id: 62, title: 'Auto' }, { title: 'Vita' }],
+            },
+            { id: 6, title: 'Prodotti bis' },
+            { title: 'Senza id' },
+          ] as unknown as Category[],
+        });
+      build();
+      open();
+      tap('menu-parent');
+      render();
+      expect(texts('[data-testid="menu-parent"], [data-testid="menu-category"]')).toEqual([
+        'Prodotti',
+        'Prodotti bis',
+        'Senza id',
+      ]);
+      expect(texts('[data-testid="menu-sub-category"]')).toEqual(['Casa', 'Auto', 'Vita']);
+      expect(warn.mock.calls.flat().join(' ')).not.toContain('NG0955');
+      warn.mockRestore();
+    });
+
     it('never filters sub-categories', () => {
       build();
       open();

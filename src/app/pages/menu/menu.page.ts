@@ -98,7 +98,7 @@ export class MenuPage implements OnInit {
   /** True while a menu call runs: the categories block shows its loader meanwhile. */
   protected readonly menuLoading = signal(false);
 
-  protected readonly shownCategories = computed(() => MenuCategories.visible(this.allCategories()));
+  protected readonly shownCategories = computed(() => MenuCategories.entries(this.allCategories()));
   protected readonly fixedEntries: readonly { entry: MenuEntry; tap: () => Promise<void> }[] = [
     { entry: MenuEntries.TOP, tap: () => this.handleTapTop() },
     { entry: MenuEntries.ALL, tap: () => this.handleTapAll() },
@@ -108,8 +108,6 @@ export class MenuPage implements OnInit {
       : []),
     { entry: MenuEntries.SAVED_CONTENT, tap: () => this.handleTapFavorite() },
   ];
-  protected readonly isParent = MenuCategories.isParent;
-  protected readonly children = MenuCategories.children;
   protected readonly icons = VelmoraIcon;
 
   /** The deep-link subscription; at most one per shell. */

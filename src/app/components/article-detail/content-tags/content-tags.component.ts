@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { Tag } from '../../../common/model';
-import { recordsOf } from '../../../common/util';
+import { keyedRecords, recordsOf } from '../../../common/util';
 
 /** An article's tags as one line of tappable hashtags; a tap opens the tag's screen. */
 @Component({
@@ -16,7 +16,7 @@ export class ContentTagsComponent {
   readonly actionTag = output<Tag>();
 
   protected readonly shown = computed(() =>
-    recordsOf<Tag>(this.tags()).filter((tag) => typeof tag.title === 'string'),
+    keyedRecords(recordsOf<Tag>(this.tags()).filter((tag) => typeof tag.title === 'string')),
   );
 
   handleTapTag(tag: Tag | null | undefined): void {
