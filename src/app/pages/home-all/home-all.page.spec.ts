@@ -361,8 +361,11 @@ describe('HomeAllPage', () => {
       category: 'PeltoTutte',
       action: 'apertura news',
     });
+    const savedRow = rows()[2];
     page().handleActionBookmark(page().allArticles()[2]);
     await settle();
+    // the saved record replaces the old one: its row stays, and only its state is drawn anew
+    expect(rows()[2]).toBe(savedRow);
     expect(bed.network.callsTo('post/favorites/3')[0].request.headers).toMatchObject({
       eventCategory: 'PeltoTutte',
       eventAction: 'aggiunta preferito',

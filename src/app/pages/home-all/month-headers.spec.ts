@@ -35,7 +35,7 @@ describe('MonthHeaderMarker', () => {
       post(3),
       { ...post(4), showStickyHeader: true },
     ];
-    expect(monthGroups(list).map((group) => group.posts.map((item) => item.id))).toEqual([
+    expect(monthGroups(list).map((group) => group.rows.map((row) => row.record.id))).toEqual([
       [1],
       [2, 3],
       [4],

@@ -1,4 +1,5 @@
 import { PostPreview } from '../../common/model';
+import { Keyed, keyedRecords } from '../../common/util';
 
 /** A post of all news; the screen marks the first post of each month for its header. */
 export type AllNewsPost = PostPreview & { showStickyHeader?: boolean };
@@ -45,18 +46,21 @@ export class MonthHeaderMarker {
 
 /** The rows of one month: its first post carries the header, which sticks while they show. */
 export interface MonthGroup {
-  posts: AllNewsPost[];
+  /** The key of its first row. */
+  key: string;
+  /** Each post under a key unique in the whole list. */
+  rows: Keyed<AllNewsPost>[];
 }
 
 /** Cuts the list where a header starts, so each header is bounded by its own month's rows. */
 export function monthGroups(posts: readonly AllNewsPost[]): MonthGroup[] {
   const groups: MonthGroup[] = [];
-  for (const post of posts) {
+  for (const row of keyedRecords(posts)) {
     const last = groups[groups.length - 1];
-    if (!last || post.showStickyHeader) {
-      groups.push({ posts: [post] });
+    if (!last || row.record.showStickyHeader) {
+      groups.push({ key: row.key, rows: [row] });
     } else {
-      last.posts.push(post);
+      last.rows.push(row);
     }
   }
   return groups;

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   input,
   output,
@@ -8,6 +9,7 @@ import {
 } from '@angular/core';
 import { Constants } from '../../../../common/constants';
 import { Tag } from '../../../../common/model';
+import { keyedRecords } from '../../../../common/util';
 import { tagChipText } from '../../../../components/carousel-tag/tag-chip-text';
 import { VelmoraIcon } from '../../../../components/velmora-icon/velmora-icon';
 
@@ -39,9 +41,10 @@ export class FilterCarouselTagComponent {
   private readonly itemsSlider = viewChild<ElementRef<HTMLElement>>('itemsSlider');
 
   /** The offered tags, without absent entries. */
-  protected offered(): Tag[] {
-    return (this.items() ?? []).filter((tag) => !!tag);
-  }
+  protected readonly offered = computed(() =>
+    keyedRecords((this.items() ?? []).filter((tag) => !!tag)),
+  );
+  protected readonly selected = computed(() => keyedRecords(this.itemsSelected()));
 
   indexTagSelected(tag: Tag | null | undefined): number {
     return tag ? this.itemsSelected().findIndex((selected) => selected?.id === tag.id) : -1;
@@ -71,7 +74,7 @@ export class FilterCarouselTagComponent {
 
   /** Brings the tapped chip's left neighbour to the start of the offered row. */
   slideToTag(tag: Tag): void {
-    const index = this.offered().findIndex((item) => item.id === tag.id);
+    const index = this.offered().findIndex((item) => item.record.id === tag.id);
     const slider = this.itemsSlider()?.nativeElement;
     if (index <= 0 || !slider) {
       return;
