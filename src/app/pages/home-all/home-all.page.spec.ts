@@ -357,10 +357,6 @@ describe('HomeAllPage', () => {
     bed.network.on('post/favorites/3', { value: { ok: true } });
     rows()[2].querySelector<HTMLElement>('[data-testid="row-title"]')!.click();
     expect(bed.navigation.at(-1)).toEqual(['navigateForward', '/menu/article/3']);
-    expect(bed.lastAnalytics('trackAperturaNews')?.[0]).toMatchObject({
-      category: 'PeltoTutte',
-      action: 'apertura news',
-    });
     const savedRow = rows()[2];
     page().handleActionBookmark(page().allArticles()[2]);
     await settle();

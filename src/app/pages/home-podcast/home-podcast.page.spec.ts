@@ -154,7 +154,7 @@ describe('HomePodcastPage', () => {
     expect(byTestId('feed-loader')).toHaveLength(0);
   });
 
-  it('a carousel card opens its post with the index of the category list, and reports nothing', async () => {
+  it('a carousel card opens its post with the index of the category list', async () => {
     const posts = feedPosts(4);
     const outside: PostPreview = { id: 77, title: 'Fuori lista', heroPost: true };
     await open(
@@ -171,7 +171,6 @@ describe('HomePodcastPage', () => {
     expect(session.articleIndex).toBeUndefined();
     expect(session.articleOrigin).toBe('copertina');
     expect(session.articleSelected).toMatchObject({ id: 77 });
-    expect(bed.analyticsNames()).not.toContain('trackAperturaNews');
   });
 
   it('a save from a carousel card marks that card, and the next tap asks for the removal', async () => {

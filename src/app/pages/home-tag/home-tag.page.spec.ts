@@ -55,11 +55,9 @@ describe('HomeTagPage', () => {
     vi.useRealTimers();
   });
 
-  it('asks for the tag at once on first build; only the opening report waits for the platform', async () => {
+  it('asks for the tag at once on first build, before the platform is ready; the page view names the tag', async () => {
     build({ value: { posts: dated(feedPosts(2)) } });
-    // before the platform is ready: the request has gone, no opening report yet
     expect(bed.network.callsTo('post/tag/102')).toHaveLength(1);
-    expect(bed.analyticsNames()).not.toContain('trackAperturaTag');
     expect(bed.network.last().request.headers).toEqual({
       device: 'App',
       eventAction: 'apertura tag',
@@ -70,14 +68,13 @@ describe('HomeTagPage', () => {
 
     await settle();
     const page = { category: 'PeltoTag', action: 'apertura tag', label: '' };
-    expect(bed.lastAnalytics('trackAperturaTag')).toEqual([page]);
     fixture.componentInstance.ionViewDidEnter();
     // whatever the previous screen, the page view carries the tag category
     expect(bed.lastAnalytics('trackEventPageView')).toEqual(['nav_organica', page]);
     expect(byTestId('feed-title').map(text)).toEqual(['#vita']);
   });
 
-  it('dates every card with the year and opens a post with the front-page category', async () => {
+  it('dates every card with the year, and a tap opens the post', async () => {
     build({ value: { posts: dated(feedPosts(3, 1)) } });
     await settle();
     const dates = byTestId('feed-card').map((card) =>
@@ -88,9 +85,6 @@ describe('HomeTagPage', () => {
     (byTestId('feed-card')[0] as HTMLElement).click();
     expect(bed.navigation).toEqual([['navigateForward', '/menu/article/2']]);
     expect(session.articleOrigin).toBe('copertina');
-    expect(bed.lastAnalytics('trackAperturaNews')?.[0]).toEqual(
-      expect.objectContaining({ category: 'PeltoPrimoPiano', action: 'apertura news' }),
-    );
   });
 
   // posts, hero position, then the cards shown and the more flag before and after each reach

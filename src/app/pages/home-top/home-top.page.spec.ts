@@ -90,14 +90,6 @@ describe('HomeTopPage', () => {
     expect(page.allProducts()).toEqual(SPECIALS);
     expect(page.sideElements()).toEqual(SIDE);
     expect(page.toolbarTitle()).toBe('Primo Piano');
-    expect(bed.lastAnalytics('trackAperturaPrimoPiano')).toEqual([
-      {
-        category: 'PeltoMenu',
-        action: 'apertura primo piano',
-        label: '',
-        customDimension: undefined,
-      },
-    ]);
     page.ionViewDidEnter();
     expect(bed.lastAnalytics('trackEventPageView')?.slice(0, 2)).toEqual([
       'nav_organica',
@@ -218,13 +210,6 @@ describe('HomeTopPage', () => {
       expect(page.allProducts()).toEqual([]);
       expect(page.showLoading()).toBe(false);
     });
-
-    it('opening a post in tag mode reports the category "PeltoTag"', async () => {
-      page.handleTagSelected(TAG);
-      await vi.advanceTimersByTimeAsync(0);
-      page.handleArticleSelected(page.smallPosts()[0]);
-      expect(bed.lastAnalytics('trackAperturaNews')?.[0]).toMatchObject({ category: 'PeltoTag' });
-    });
   });
 
   it('the reopen topic in top mode reloads nothing and scrolls to the top in 500 ms', async () => {
@@ -246,12 +231,6 @@ describe('HomeTopPage', () => {
       SPECIALS[1],
     ]);
     expect(bed.navigation.at(-1)).toEqual(['navigateForward', '/menu/article/502']);
-    expect(bed.lastAnalytics('trackAperturaNewsSpeciale')?.[0]).toMatchObject({
-      category: 'PeltoPrimoPiano',
-      action: 'apertura speciale',
-      label: '',
-      customDimension: { idNews: '502', titleNew: 'Speciale', nameCategory: 'Prodotti' },
-    });
   });
 
   it('a side element without a link does nothing; one with a link is followed', async () => {

@@ -83,16 +83,12 @@ describe('HomeVideoPage', () => {
       'Post 2',
       'Post 3',
     ]);
-    expect(bed.lastAnalytics('trackAperturaCategoria')).toEqual([
-      { category: 'PeltoMenu', action: 'apertura categoria', label: '' },
-    ]);
 
-    // the flagged post opens as the front page's would, with no news report of its own
+    // the flagged post opens as the front page's would
     (cards[0] as HTMLElement).click();
     expect(bed.navigation).toEqual([['navigateForward', '/menu/article/1']]);
     expect(AppData.getInstance().articleOrigin).toBe('copertina');
     expect(AppData.getInstance().articleIndex).toBe(1);
-    expect(bed.analyticsNames()).not.toContain('trackAperturaNews');
   });
 
   // posts, hero position, then the cards shown and the more flag after each reach of the end

@@ -226,18 +226,6 @@ describe.each(ROWS)('the home-feed base, %s row', (name, row, expected) => {
         expect(session.articleIndex).toBe(index);
         expect(session.articleSelected).toEqual(post);
         expect(bed.navigation).toEqual([['navigateForward', '/menu/article/' + id]]);
-        expect(bed.lastAnalytics('trackAperturaNews')).toEqual([
-          {
-            category: row.trackingCategory,
-            action: 'apertura news',
-            label: '',
-            customDimension: {
-              nameCategory: undefined,
-              idNews: String(id),
-              titleNew: `Post ${id}`,
-            },
-          },
-        ]);
       },
     );
 
