@@ -654,11 +654,9 @@ describe('LoginPage', () => {
       expect(dom(fixture).querySelector('[data-testid="login-check"]')).not.toBeNull();
       expect(auth.secureWrites).toEqual(['store ' + USER]);
       expect(analytics.notifyUserAuthenticated).toHaveBeenCalledTimes(1);
-      expect(analytics.trackLoginSuccess).toHaveBeenCalledExactlyOnceWith({
-        category: 'PeltoLogin',
-        action: 'login successo',
-        label: '',
-      });
+      // a sign-in that succeeds sends no hit of its own
+      expect(analytics.trackEventPageView).not.toHaveBeenCalled();
+      expect(analytics.trackEventError).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(999);
       expect(navigateRoot).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
