@@ -238,11 +238,13 @@ export const TAP_PROBE = () => {
 
 /**
  * Page script that stamps, in `window.__painted`, the first animation frame in which an element
- * matching `selector` lies on screen (with `image`, an element holding a loaded picture).
+ * matching `selector` lies on screen (with `image`, an element holding a loaded picture), on a
+ * page the UI kit has made visible.
  */
 export const PAINT_PROBE = ({ selector, image }) => {
   const frame = () => {
     const shown = [...document.querySelectorAll(selector)].some((element) => {
+      if (element.closest('.ion-page-invisible')) return false;
       const box = element.getBoundingClientRect();
       if (box.height <= 0 || box.top >= innerHeight || box.bottom <= 0) return false;
       if (!image) return true;
