@@ -12,20 +12,18 @@
 // row shown, --settle ms, a tap on it -> the talk's heading painted. It prints both medians, the
 // per-round ratio (goal <= 0.8x) and the longest main-thread task inside each window (goal 50 ms).
 import {
-  CPU_SLOWDOWN,
   TIMELINE_PROBE,
   PAINT_PROBE,
   TAP_PROBE,
   answerArrived,
   benchDist,
   conferenceDist,
-  interleavedRounds,
   longestTaskWithin,
   option,
   printAnswerShare,
   paintedAt,
   printSideBySide,
-  serveFolder,
+  sideBySide,
   signIn,
   tapArmed,
   throttledSession,
@@ -86,30 +84,25 @@ async function conferenceApp(browser) {
   return tapToPaint(page, SCHEDULE_ROW);
 }
 
-const stops = [await serveFolder(dist, port), await serveFolder(conference, conferencePort)];
-try {
-  const results = await interleavedRounds({
+await sideBySide(
+  {
+    dist,
+    port,
+    conference,
+    conferencePort,
     rounds: runs,
-    browserArgs: ['--disable-background-networking'],
-    subjects: [
-      { name: 'tessivo', measure: tessivo },
-      { name: 'conference', measure: conferenceApp },
-    ],
-  });
-  console.log(`build: ${dist}`);
-  console.log(`conference app: ${conference}`);
-  console.log(
-    `rounds: ${runs} interleaved at ${CPU_SLOWDOWN}x CPU, 412x823 touch, a fresh browser each, ` +
-      `tap ${settleMs} ms after the opener shows`,
-  );
-  printAnswerShare("the article's answer", results.tessivo);
-  printSideBySide({
-    measure: "tap on the first front-page card -> the article's title painted",
-    conferenceMeasure: "tap on the first schedule row -> the talk's heading painted",
-    tessivo: results.tessivo,
-    conference: results.conference,
-    goalRatio: GOAL_RATIO,
-  });
-} finally {
-  for (const stop of stops) stop();
-}
+    tessivo,
+    conferenceApp,
+    note: `, tap ${settleMs} ms after the opener shows`,
+  },
+  (results) => {
+    printAnswerShare("the article's answer", results.tessivo);
+    printSideBySide({
+      measure: "tap on the first front-page card -> the article's title painted",
+      conferenceMeasure: "tap on the first schedule row -> the talk's heading painted",
+      tessivo: results.tessivo,
+      conference: results.conference,
+      goalRatio: GOAL_RATIO,
+    });
+  },
+);

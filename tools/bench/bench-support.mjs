@@ -315,6 +315,37 @@ export function printAnswerShare(answer, results) {
     );
 }
 
+/**
+ * Serves Tessivo's build and the conference app's, runs `rounds` interleaved rounds of the two
+ * measures (each round in a fresh browser), prints what was run (with `note`) and hands the
+ * results, { tessivo, conference }, to `report`; the servers end whatever happens.
+ */
+export async function sideBySide(
+  { dist, port, conference, conferencePort, rounds, tessivo, conferenceApp, note = '' },
+  report,
+) {
+  const stops = [await serveFolder(dist, port), await serveFolder(conference, conferencePort)];
+  try {
+    const results = await interleavedRounds({
+      rounds,
+      browserArgs: ['--disable-background-networking'],
+      subjects: [
+        { name: 'tessivo', measure: tessivo },
+        { name: 'conference', measure: conferenceApp },
+      ],
+    });
+    console.log(`build: ${dist}`);
+    console.log(`conference app: ${conference}`);
+    console.log(
+      `rounds: ${rounds} interleaved at ${CPU_SLOWDOWN}x CPU, 412x823 touch, a fresh browser each` +
+        note,
+    );
+    report(results);
+  } finally {
+    for (const stop of stops) stop();
+  }
+}
+
 const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
 const longest = (value) => (value > 0 ? ms(value) : 'none over 50 ms');
 

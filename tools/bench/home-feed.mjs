@@ -15,7 +15,6 @@
 // both medians, the per-round ratio (goal <= 1.0x) and the longest main-thread task inside each
 // window (goal 50 ms).
 import {
-  CPU_SLOWDOWN,
   PAINT_PROBE,
   TAP_PROBE,
   TIMELINE_PROBE,
@@ -24,14 +23,13 @@ import {
   conferenceDist,
   domNodeCount,
   heapAfterGarbageCollection,
-  interleavedRounds,
   longestTaskWithin,
   median,
   option,
   printAnswerShare,
   paintedAt,
   printSideBySide,
-  serveFolder,
+  sideBySide,
   signIn,
   tapArmed,
   throttledSession,
@@ -117,35 +115,22 @@ async function conferenceApp(browser) {
   return { elapsed: painted - tap, longTask: await longestTaskWithin(page, tap, painted) };
 }
 
-const stops = [await serveFolder(dist, port), await serveFolder(conference, conferencePort)];
-try {
-  const results = await interleavedRounds({
-    rounds: runs,
-    browserArgs: ['--disable-background-networking'],
-    subjects: [
-      { name: 'tessivo', measure: tessivo },
-      { name: 'conference', measure: conferenceApp },
-    ],
-  });
-  const of = (field) => median(results.tessivo.map((result) => result[field]));
-  console.log(`build: ${dist}`);
-  console.log(`conference app: ${conference}`);
-  console.log(
-    `rounds: ${runs} interleaved at ${CPU_SLOWDOWN}x CPU, 412x823 touch, a fresh browser each`,
-  );
-  printAnswerShare("the front page's answer", results.tessivo);
-  printSideBySide({
-    measure:
-      "the sign-in's navigation to /menu/top -> the first front-page card painted with its image",
-    conferenceMeasure: 'tap on the Speakers tab -> the first speaker picture painted',
-    tessivo: results.tessivo,
-    conference: results.conference,
-    goalRatio: GOAL_RATIO,
-  });
-  console.log(
-    `Tessivo after ${SHOW_MORE_STEPS} show-more steps: ${of('cards')} cards, ` +
-      `${of('domNodes')} DOM elements, JS heap ${(of('heap') / 1e6).toFixed(1)} MB`,
-  );
-} finally {
-  for (const stop of stops) stop();
-}
+await sideBySide(
+  { dist, port, conference, conferencePort, rounds: runs, tessivo, conferenceApp },
+  (results) => {
+    const of = (field) => median(results.tessivo.map((result) => result[field]));
+    printAnswerShare("the front page's answer", results.tessivo);
+    printSideBySide({
+      measure:
+        "the sign-in's navigation to /menu/top -> the first front-page card painted with its image",
+      conferenceMeasure: 'tap on the Speakers tab -> the first speaker picture painted',
+      tessivo: results.tessivo,
+      conference: results.conference,
+      goalRatio: GOAL_RATIO,
+    });
+    console.log(
+      `Tessivo after ${SHOW_MORE_STEPS} show-more steps: ${of('cards')} cards, ` +
+        `${of('domNodes')} DOM elements, JS heap ${(of('heap') / 1e6).toFixed(1)} MB`,
+    );
+  },
+);
