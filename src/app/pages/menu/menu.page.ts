@@ -28,6 +28,7 @@ import { RouteUtilService } from '../../extra/route-util/route-util.service';
 import { ToastUtilService } from '../../extra/toast-util/toast-util.service';
 import { TranslateUtilService } from '../../extra/translate-util/translate-util.service';
 import { NativeShell } from '../../native/shell';
+import { pageTransition } from '../../ui-kit/page-transition';
 import { presentedOverlays } from '../../ui-kit/presented-overlays';
 import { ProfileMe } from '../../repository/authentication-repo/authentication.model';
 import { AuthenticationService } from '../../services/authentication/authentication.service';
@@ -93,6 +94,7 @@ export class MenuPage implements OnInit {
   readonly allCategories = signal<Category[]>([]);
   readonly profileMe = signal<ProfileMe | undefined>(undefined);
   readonly management = signal(false);
+  protected readonly pageTransition = pageTransition;
   readonly swypeEnabled = signal(true);
   readonly currentUrl = signal(this.routeUtil.getCurrentUrl());
   /** True while a menu call runs: the categories block shows its loader meanwhile. */
