@@ -48,6 +48,7 @@ import { PrivacyComponent } from './privacy/privacy.component';
 import { SideContentEngineComponent } from './side-content-engine/side-content-engine.component';
 import { SideImageComponent } from './side-image/side-image.component';
 import { SideTipComponent } from './side-tip/side-tip.component';
+import { SlideCardComponent } from './slide-card/slide-card.component';
 
 /** Every shared view a screen places, in one list. */
 export const SHARED_VIEWS = [
@@ -96,6 +97,9 @@ const UI_KIT = [IonButton, IonContent, IonIcon, IonMenuButton, IonSpinner];
 /** Pipes of the suite's app list, for its own views only. */
 const APP_LIST_PIPES = [SwitchAppInstalledPipe, SwitchAppIconNamePipe];
 
+/** The post card that every carousel draws its slides with. */
+const CAROUSEL_PARTS = [SlideCardComponent];
+
 /** What the shared views' rich text uses inside them: its links' taps. */
 const RICH_TEXT_PARTS = [ContentLinksDirective];
 
@@ -104,7 +108,7 @@ const RICH_TEXT_PARTS = [ContentLinksDirective];
  * template uses pipes imports it itself. The image viewer and the app list are opened by class.
  */
 @NgModule({
-  declarations: [...SHARED_VIEWS, ...APP_LIST_PIPES, ...RICH_TEXT_PARTS],
+  declarations: [...SHARED_VIEWS, ...APP_LIST_PIPES, ...CAROUSEL_PARTS, ...RICH_TEXT_PARTS],
   imports: [CommonModule, FormsModule, ...UI_KIT, PipesModule, TranslateCommonModule],
   exports: SHARED_VIEWS,
   // the slide control and the outside video player are web components of their own

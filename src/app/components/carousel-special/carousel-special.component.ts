@@ -1,9 +1,8 @@
 import { Component, computed, input, output } from '@angular/core';
 import { PostPreview } from '../../common/model';
 import { SlidesView } from '../carousel-slides/slides-view';
-import { VelmoraIcon } from '../velmora-icon/velmora-icon';
 import { printableText } from '../../common/util';
-import { slideCards } from './slide-card';
+import { slideCards } from '../slide-card/slide-card';
 
 /** The band of special posts: one large card in view, with a pager. */
 @Component({
@@ -18,7 +17,6 @@ export class CarouselSpecialComponent extends SlidesView {
   readonly articles = input<unknown>();
   readonly articleSelected = output<PostPreview>();
 
-  protected readonly arrowIcon = VelmoraIcon.ARROW_RIGHT;
   protected readonly cards = computed(() => slideCards(this.articles()));
 
   initializeOptionSlides(): void {

@@ -12,7 +12,7 @@ import {
 import { appTranslationProviders } from '../../../testing/views/shared-views';
 import { SlidesElement } from '../carousel-slides/slides-view';
 import { ComponentsModule } from '../components.module';
-import { categoryLine } from './category-line';
+import { categoryLine } from '../slide-card/category-line';
 
 function post(id: number, change: Partial<PostPreview> = {}): PostPreview {
   return {

@@ -4,8 +4,7 @@ import { ActionSheetService } from '../../extra/action-sheet-service/card-menu.s
 import { TranslateUtilService } from '../../extra/translate-util/translate-util.service';
 import { SlidesView } from '../carousel-slides/slides-view';
 import { printableText } from '../../common/util';
-import { slideCards } from '../carousel-special/slide-card';
-import { VelmoraIcon } from '../velmora-icon/velmora-icon';
+import { slideCards } from '../slide-card/slide-card';
 import { postMenuButtons } from '../card-menu/post-menu';
 
 /** One podcast playlist: its name over a strip of post cards, each with the card menu. */
@@ -24,7 +23,6 @@ export class CarouselThematicAreaComponent extends SlidesView {
   readonly actionBookmark = output<PostPreview>();
   readonly actionShare = output<PostPreview>();
 
-  protected readonly moreIcon = VelmoraIcon.MORE;
   protected readonly cards = computed(() => slideCards(this.items()));
 
   private readonly actionSheetService = inject(ActionSheetService);
@@ -43,13 +41,6 @@ export class CarouselThematicAreaComponent extends SlidesView {
   handleArticleSelected(item: PostPreview | null | undefined): void {
     if (item) {
       this.actionArticleSelected.emit(item);
-    }
-  }
-
-  /** Enter opens the post only on the card itself: on the more control it is that control's tap. */
-  handleCardKey(event: Event, item: PostPreview | null | undefined): void {
-    if (event.target === event.currentTarget) {
-      this.handleArticleSelected(item);
     }
   }
 

@@ -227,11 +227,11 @@ describe('the article screen actions', () => {
       allOf(fixture, 'related-more')[0].click();
       sheets.choose('Salva per dopo');
       await settle(fixture);
-      expect(allOf(fixture, 'related-spinner')).toHaveLength(1);
+      expect(allOf(fixture, 'related-busy')).toHaveLength(1);
       expect(network.last().request.headers?.['eventLabel']).toBe('/saved/1003');
 
       await settle(fixture, 400);
-      expect(allOf(fixture, 'related-spinner')).toHaveLength(0);
+      expect(allOf(fixture, 'related-busy')).toHaveLength(0);
       expect(fixture.componentInstance.article()?.relatedPosts?.[0].favorite).toBe(true);
       expect(hit('trackEventAddFavorite').article).toMatchObject({ id: '1003' });
       allOf(fixture, 'related-more')[0].click();

@@ -234,6 +234,17 @@ describe('the foot views of an article', () => {
       expect(post).toBe(posts[1]);
     });
 
+    it.each([
+      ['the card itself', 'related-card', ['open']],
+      ['its more control', 'related-more', []],
+    ])('Enter on %s opens the post only from the card itself', async (_place, testId, kinds) => {
+      await render({ related: [related(1)] });
+      allOf(fixture!, testId)[0].dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }),
+      );
+      expect(fixture!.componentInstance.events.map(([kind]) => kind)).toEqual(kinds);
+    });
+
     it('the more control opens the sheet without opening the post, its bookmark as the post is saved now', async () => {
       const posts = [related(1), related(2, { favorite: true })];
       await render({ related: posts });
@@ -262,7 +273,7 @@ describe('the foot views of an article', () => {
     it('spins in place of the more control while the post is being saved, and the sheet still opens', async () => {
       const posts = [related(1, { bookmarkInDownload: true }), related(2)];
       await render({ related: posts });
-      expect(allOf(fixture!, 'related-spinner')).toHaveLength(1);
+      expect(allOf(fixture!, 'related-busy')).toHaveLength(1);
       allOf(fixture!, 'related-more')[0].click();
       expect(sheets.sheets).toHaveLength(1);
 
@@ -270,7 +281,7 @@ describe('the foot views of an article', () => {
       posts[0].bookmarkInDownload = false;
       posts[0].favorite = true;
       await render({ related: [...posts] });
-      expect(allOf(fixture!, 'related-spinner')).toHaveLength(0);
+      expect(allOf(fixture!, 'related-busy')).toHaveLength(0);
       allOf(fixture!, 'related-more')[0].click();
       expect(sheets.last[0].icon).toBe('velmorabookmarkfull');
     });

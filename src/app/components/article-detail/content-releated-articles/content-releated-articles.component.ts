@@ -5,8 +5,7 @@ import { ActionSheetService } from '../../../extra/action-sheet-service/card-men
 import { TranslateUtilService } from '../../../extra/translate-util/translate-util.service';
 import { postMenuButtons } from '../../card-menu/post-menu';
 import { SlidesView } from '../../carousel-slides/slides-view';
-import { slideCards } from '../../carousel-special/slide-card';
-import { VelmoraIcon } from '../../velmora-icon/velmora-icon';
+import { slideCards } from '../../slide-card/slide-card';
 
 /**
  * "Leggi anche": the article's related posts as a carousel of cards, each with the menu to save
@@ -29,7 +28,6 @@ export class ContentReleatedArticlesComponent extends SlidesView {
 
   caroulseopt: SwiperOptions = {};
 
-  protected readonly moreIcon = VelmoraIcon.MORE;
   protected readonly cards = computed(() => slideCards(this.articles()));
 
   private readonly actionSheetService = inject(ActionSheetService);
