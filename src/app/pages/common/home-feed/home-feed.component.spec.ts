@@ -39,8 +39,10 @@ class Host {
 }
 
 describe('the feed view on its own', () => {
+  let bed: FeedPageBed;
+
   beforeEach(() => {
-    const bed = new FeedPageBed([provideZonelessChangeDetection(), provideRouter([])]);
+    bed = new FeedPageBed([provideZonelessChangeDetection(), provideRouter([])]);
     TestBed.configureTestingModule({
       imports: [Host],
       providers: bed.providers(),
@@ -71,6 +73,27 @@ describe('the feed view on its own', () => {
     all('feed-card')[2].click();
     expect(host.actions).toEqual([{ kind: 'open', post: small[0] }]);
     expect(host.contents).toBe(1);
+  });
+
+  it('reports a save and a share from the menu of each form of card, and redraws a card whose record changes', () => {
+    const [hero, sub, small] = feedPosts(3, 0);
+    const { host, fixture, all } = render({ hero, subHero: [sub], small: [small] });
+    for (const index of [0, 1, 2]) {
+      all('card-more')[index].click();
+      bed.sheets.choose('Salva per dopo');
+      all('card-more')[index].click();
+      bed.sheets.choose('Condividi');
+    }
+    expect(host.actions).toEqual(
+      [hero, sub, small].flatMap((post) => [
+        { kind: 'save', post },
+        { kind: 'share', post },
+      ]),
+    );
+
+    host.slices.update((slices) => ({ ...slices, small: [{ ...small, title: 'Aggiornato' }] }));
+    fixture.detectChanges();
+    expect(all('card-title')[2].textContent?.trim()).toBe('Aggiornato');
   });
 
   it.each([

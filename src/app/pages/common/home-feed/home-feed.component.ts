@@ -11,7 +11,6 @@ import {
 import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
-import { PostPreview } from '../../../common/model';
 import { HomeToolbarButton } from '../../../components/home-toolbar/home-toolbar-button';
 import { VelmoraIcon } from '../../../components/velmora-icon/velmora-icon';
 import { PULL_REFRESH_ICON } from '../home-feed-base/home-feed-row';
@@ -72,10 +71,6 @@ export class HomeFeedComponent implements AfterViewInit {
     element.addEventListener('ionScroll', (event) =>
       this.action.emit({ kind: 'scroll', event: event as FeedScrollEvent }),
     );
-  }
-
-  protected report(kind: 'open' | 'save' | 'share', post: PostPreview): void {
-    this.action.emit({ kind, post });
   }
 
   protected control(kind: 'refresh' | 'more', event: Event): void {

@@ -13,11 +13,12 @@ import {
 } from '@ionic/angular';
 import { TranslateCommonModule } from '../../../common/modules';
 import { ComponentsModule } from '../../../components/components.module';
+import { FeedCardDirective } from './feed-card.directive';
 import { HomeFeedComponent } from './home-feed.component';
 
 /** The feed view that every home-feed screen module brings in. */
 @NgModule({
-  declarations: [HomeFeedComponent],
+  declarations: [HomeFeedComponent, FeedCardDirective],
   imports: [
     CommonModule,
     ComponentsModule,
