@@ -22,6 +22,7 @@ export * from './card-menu/card-menu-view';
 export * from './card-menu/post-menu';
 export * from './card-small/card-small.component';
 export * from './card-sub-hero/card-sub-hero.component';
+export * from './carousel-slides/post-menu-slides-view';
 export * from './carousel-slides/slides-view';
 export * from './carousel-special/carousel-special.component';
 export * from './carousel-tag/carousel-tag.component';
