@@ -642,11 +642,14 @@ describe('ArticleSearchPage', () => {
 
     it('saves a post without context headers and reports it', async () => {
       await type('auto');
+      const row = allOf(fixture, 'search-hit')[0];
       screen.handleActionBookmark(screen.searchArticles()[0]);
       await settle();
       const call = network.calls.find((entry) => entry.request.endpoint.includes('favorites/31'));
       expect(call?.request.headers ?? {}).toEqual({});
       expect(screen.searchArticles()[0].favorite).toBe(true);
+      // the saved record replaces the old one: its row stays
+      expect(allOf(fixture, 'search-hit')[0]).toBe(row);
       expect(analytics.named('trackEventAddFavorite')).toHaveLength(1);
     });
 
