@@ -25,11 +25,16 @@ function staticClosure(dir: string, entries: string[]): Set<string> {
   return seen;
 }
 
-/** The text of a route module's chunks beyond the first load. */
-function routeText(dir: string, moduleName: string): string {
+/** The chunks the start page loads before the app can start. */
+function firstLoad(dir: string): Set<string> {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
   const scripts = [...page.matchAll(/<script src="([\w.-]+\.js)"/g)].map(([, file]) => file);
-  const first = staticClosure(dir, scripts);
+  return staticClosure(dir, scripts);
+}
+
+/** The text of a route module's chunks beyond the first load. */
+function routeText(dir: string, moduleName: string): string {
+  const first = firstLoad(dir);
   const loader = new RegExp(
     `import\\("\\./([\\w.-]+\\.js)"\\)\\.then\\(\\(?(\\w+)\\)?=>\\2\\.${moduleName}\\)`,
   );
@@ -73,6 +78,15 @@ test.describe('build outputs', () => {
     for (const route of ['SplashModule', 'LoginPageModule']) {
       expect(routeText(dir, route).includes('slidesPerGroupSkip'), route).toBe(false);
     }
+  });
+
+  test('the storage cipher is fetched after the first load', () => {
+    const dir = 'dist/production/browser';
+    // the header of the stored texts' format, spelt only by the cipher
+    const marker = 'Salted__';
+    expect(bundleText(dir).includes(marker), 'the cipher in the build').toBe(true);
+    const first = [...firstLoad(dir)].map((file) => readFileSync(join(dir, file), 'utf8'));
+    expect(first.join('\n').includes(marker), 'the cipher in the first load').toBe(false);
   });
 
   test('the production start page loads the player with its digest', () => {

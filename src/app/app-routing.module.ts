@@ -3,6 +3,7 @@ import { inject, Injectable, NgModule } from '@angular/core';
 import { PreloadingStrategy, Route, Router, RouterModule, Routes } from '@angular/router';
 import { Observable, of, switchMap, tap } from 'rxjs';
 import { PathPage } from './common/constants';
+import { CryptoUtilService } from './extra/crypto-util/crypto-util.service';
 import { warmUpControls } from './ui-kit/warm-up-controls';
 
 /** The login form's UI-kit controls, whose first drawing would otherwise hold the hand-over. */
@@ -61,6 +62,17 @@ export class LoginPreloading implements PreloadingStrategy {
   }
 }
 
+/**
+ * A screen module that keeps values in the encrypted storage, loaded together with the storage's
+ * cipher (not part of the first load), so that the screen's synchronous reads find it ready.
+ */
+function withStorageCipher<T>(loadModule: () => Promise<T>): () => Promise<T> {
+  return () => {
+    const cipher = inject(CryptoUtilService).load();
+    return Promise.all([loadModule(), cipher]).then(([loaded]) => loaded);
+  };
+}
+
 const routes: Routes = [
   {
     path: '',
@@ -69,12 +81,16 @@ const routes: Routes = [
   },
   {
     path: PathPage.LOGIN,
-    loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: withStorageCipher(() =>
+      import('./pages/login/login.module').then((m) => m.LoginPageModule),
+    ),
   },
   {
     path: PathPage.MENU,
     data: { [PathPage.PRELOAD_WHILE]: PathPage.LOGIN_MAIN },
-    loadChildren: () => import('./pages/menu/menu.module').then((m) => m.MenuPageModule),
+    loadChildren: withStorageCipher(() =>
+      import('./pages/menu/menu.module').then((m) => m.MenuPageModule),
+    ),
   },
   {
     path: PathPage.SEARCH,

@@ -7,6 +7,7 @@ import {
 } from '@angular/router';
 import { AppRoutingModule } from './app-routing.module';
 import { PathPage } from './common/constants';
+import { CryptoUtilService } from './extra/crypto-util/crypto-util.service';
 
 /** The screens of the activated route, outermost first (no outlet, so none is built). */
 function screensOf(route: ActivatedRouteSnapshot | null): string[] {
@@ -120,6 +121,27 @@ describe('root routes', () => {
       }
       expect(loaded).toEqual([PathPage.LOGIN, '']);
     });
+  });
+
+  it.each([
+    ['/login', true],
+    ['/menu/top', true],
+    ['/search', false],
+  ])('%s waits for the storage cipher: %s', async (url, waits) => {
+    let cipherLoaded!: () => void;
+    const load = vi
+      .spyOn(CryptoUtilService.prototype, 'load')
+      .mockReturnValue(new Promise<void>((done) => (cipherLoaded = done)));
+    const router = TestBed.inject(Router);
+    let shown = false;
+    const navigation = router.navigateByUrl(url).then(() => (shown = true));
+    await new Promise((done) => setTimeout(done, 50));
+    expect(shown).toBe(!waits);
+    expect(load).toHaveBeenCalledTimes(waits ? 1 : 0);
+    cipherLoaded();
+    await navigation;
+    expect(router.url).toBe(url);
+    load.mockRestore();
   });
 
   it('has no fallback route', async () => {

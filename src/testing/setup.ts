@@ -2,6 +2,7 @@
 import '@angular/common/locales/global/it';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { CryptoUtilService } from '../app/extra/crypto-util/crypto-util.service';
 
 // jsdom cannot run the UI kit's web components (no layout, no matchMedia): leave its elements
 // undefined so the Angular side of the kit renders plain elements that tests can read.
@@ -15,6 +16,9 @@ customElements.define = (
     define(name, constructor, options);
   }
 };
+
+// The storage cipher is fetched on its own in the app, before any screen that keeps values.
+beforeAll(() => new CryptoUtilService().load());
 
 // Every test bed stands on the UI kit's providers, as the app's root module does; the tests run
 // without zone.js, as the app does.

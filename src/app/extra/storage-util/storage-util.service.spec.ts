@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { StorageKey, StorageType } from '../../common/constants';
 import { opensslEnc } from '../../../testing/openssl/openssl-enc';
-import { CryptoUtilService } from '../crypto-util/crypto-util.service';
+import { CipherNotLoadedError, CryptoUtilService } from '../crypto-util/crypto-util.service';
 import { FakeLogger, fakeLoggerProvider } from '../../../testing/core/logger.fake';
 import { StorageUtilService } from './storage-util.service';
 
@@ -89,6 +89,18 @@ describe('StorageUtilService', () => {
       'Unreadable item removed from storage : ',
       StorageKey.REMIND_ME,
     ]);
+  });
+
+  it('fails a read that comes before the cipher is loaded and keeps the stored text', () => {
+    storage.store(StorageType.LOCAL_STORAGE, StorageKey.REMIND_ME, true);
+    const text = localStorage.getItem(StorageKey.REMIND_ME);
+    vi.spyOn(crypto, 'decryptAES').mockImplementation(() => {
+      throw new CipherNotLoadedError();
+    });
+    expect(() => storage.getItem(StorageType.LOCAL_STORAGE, StorageKey.REMIND_ME, false)).toThrow(
+      CipherNotLoadedError,
+    );
+    expect(localStorage.getItem(StorageKey.REMIND_ME)).toBe(text);
   });
 
   it('selects session storage for its type and local storage for any unknown type', () => {

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { CryptoUtilService } from '../crypto-util/crypto-util.service';
+import { CipherNotLoadedError, CryptoUtilService } from '../crypto-util/crypto-util.service';
 import { LoggerUtilService } from '../logger-util/logger-util.service';
 import { StorageType } from '../../common/constants';
 
@@ -26,7 +26,9 @@ export class StorageUtilService {
     let value: T;
     try {
       value = this.cryptoUtil.decryptAES<T>(text);
-    } catch {
+    } catch (failure) {
+      // Too early to tell: the text may be sound, so it stays.
+      if (failure instanceof CipherNotLoadedError) throw failure;
       // A value left by another passphrase or damaged would otherwise fail every start-up.
       this.loggerUtil.warn('Unreadable item removed from storage : ', key);
       storage.removeItem(key);
