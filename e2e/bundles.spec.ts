@@ -80,14 +80,20 @@ test.describe('build outputs', () => {
     }
   });
 
-  test('the storage cipher is fetched after the first load', () => {
-    const dir = 'dist/production/browser';
-    // the header of the stored texts' format, spelt only by the cipher
-    const marker = 'Salted__';
-    expect(bundleText(dir).includes(marker), 'the cipher in the build').toBe(true);
-    const first = [...firstLoad(dir)].map((file) => readFileSync(join(dir, file), 'utf8'));
-    expect(first.join('\n').includes(marker), 'the cipher in the first load').toBe(false);
-  });
+  // What no start-up step needs, each by a text only it spells.
+  for (const [what, marker] of [
+    // the header of the stored texts' format
+    ['the storage cipher', 'Salted__'],
+    // the UI kit's icon drawings, inlined as data
+    ['the UI kit icon drawings', 'data:image/svg+xml;utf8,<svg'],
+  ]) {
+    test(`${what}: fetched after the first load`, () => {
+      const dir = 'dist/production/browser';
+      expect(bundleText(dir).includes(marker), `${what} in the build`).toBe(true);
+      const first = [...firstLoad(dir)].map((file) => readFileSync(join(dir, file), 'utf8'));
+      expect(first.join('\n').includes(marker), `${what} in the first load`).toBe(false);
+    });
+  }
 
   test('the production start page loads the player with its digest', () => {
     const page = readFileSync('dist/production/browser/index.html', 'utf8');

@@ -1,7 +1,7 @@
 import { Directive, inject, output } from '@angular/core';
 import { ActionSheetService } from '../../extra/action-sheet-service/card-menu.service';
 import { TranslateUtilService } from '../../extra/translate-util/translate-util.service';
-import { VelmoraIcon } from '../velmora-icon/velmora-icon';
+import { moreIcon } from '../velmora-icon/more-icon';
 import { postMenuButtons } from './post-menu';
 
 export { CARD_MENU_CSS_CLASS } from './post-menu';
@@ -15,7 +15,7 @@ export abstract class CardMenuView {
   readonly actionBookmark = output<void>();
   readonly actionShare = output<void>();
 
-  protected readonly moreIcon = VelmoraIcon.MORE;
+  protected readonly moreIcon = moreIcon();
 
   private readonly actionSheetService = inject(ActionSheetService);
   private readonly translateUtil = inject(TranslateUtilService);

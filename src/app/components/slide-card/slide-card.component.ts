@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { PostPreview } from '../../common/model';
+import { moreIcon } from '../velmora-icon/more-icon';
 import { VelmoraIcon } from '../velmora-icon/velmora-icon';
 import { SlideCard } from './slide-card';
 
@@ -37,7 +38,7 @@ export class SlideCardComponent {
   readonly moreTapped = output<Event>();
 
   protected readonly arrowIcon = VelmoraIcon.ARROW_RIGHT;
-  protected readonly moreIcon = VelmoraIcon.MORE;
+  protected readonly moreIcon = moreIcon();
 
   /** Enter opens the post only on the card itself: on the more control it is that control's tap. */
   protected handleEnter(event: Event): void {

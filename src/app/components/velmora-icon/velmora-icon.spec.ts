@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { moreIcon } from './more-icon';
 import { VelmoraIcon } from './velmora-icon';
 
 const ICON_FOLDER = resolve(process.cwd(), 'src/assets/icon');
@@ -31,6 +32,16 @@ describe('VelmoraIcon', () => {
     expect(
       VelmoraIcon.ALL.every((name) => map.get(name) === VelmoraIcon.drawingPath(name, 'ios')),
     ).toBe(true);
+  });
+
+  it("registers the more control's drawing of the UI kit for the views that draw it", () => {
+    expect(moreIcon()).toBe(VelmoraIcon.MORE);
+    const map = (window as unknown as { Ionicons: { map: Map<string, string> } }).Ionicons.map;
     expect(map.get(VelmoraIcon.MORE)).toMatch(/^data:image\/svg\+xml/);
+    // a second view registers the same drawing without a warning
+    const warn = vi.spyOn(console, 'warn');
+    moreIcon();
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

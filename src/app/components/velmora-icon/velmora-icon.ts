@@ -1,5 +1,4 @@
 import { addIcons } from 'ionicons';
-import { ellipsisVertical } from 'ionicons/icons';
 import { Constants } from '../../common/constants';
 
 /** The app's own icon set, by the names the views use. */
@@ -34,7 +33,7 @@ export class VelmoraIcon {
   static readonly AUDIO_MIN = 'velmoraaudiomin';
   static readonly AUDIO_MAX = 'velmoraaudiomax';
 
-  /** The three vertical dots of a post's more control: the UI kit's own drawing. */
+  /** The three vertical dots of a post's more control: the UI kit's own drawing (`moreIcon`). */
   static readonly MORE = 'ellipsis-vertical';
 
   static readonly USER = 'velmorauser';
@@ -116,7 +115,6 @@ export class VelmoraIcon {
       ...Object.fromEntries(
         VelmoraIcon.ALL.map((name) => [name, VelmoraIcon.drawingPath(name, mode)]),
       ),
-      [VelmoraIcon.MORE]: ellipsisVertical,
     });
   }
 }
