@@ -75,7 +75,7 @@ describe('EventBusUtilService', () => {
   });
 
   it('does not compile a payload of the wrong shape for a topic of the table', () => {
-    // Checked when the spec is compiled: each line below must fail to type-check.
+    // Checked when this file is compiled: each line below must fail to type-check.
     const wrongPayloads = (): void => {
       // @ts-expect-error: a duration is a number
       service.eventEmit(ConstantsEvents.UPDATE_DURATION_MULTIMEDIA, 'long');
