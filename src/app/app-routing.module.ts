@@ -4,6 +4,7 @@ import { PreloadingStrategy, Route, Router, RouterModule, Routes } from '@angula
 import { Observable, of, switchMap, tap } from 'rxjs';
 import { PathPage } from './common/constants';
 import { CryptoUtilService } from './extra/crypto-util/crypto-util.service';
+import { whenIdle } from './ui-kit/after-paint';
 import { warmUpControls } from './ui-kit/warm-up-controls';
 
 /** The login form's UI-kit controls, whose first drawing would otherwise hold the hand-over. */
@@ -11,25 +12,14 @@ const LOGIN_CONTROLS =
   '<ion-item><ion-input label="-"></ion-input></ion-item>' +
   '<ion-checkbox>-</ion-checkbox><ion-button>-</ion-button>';
 
-/** The longest a preload waits for an idle moment. */
-const IDLE_TIMEOUT_MS = 2000;
-/** Where the browser has no idle callback: a pause after the screen's own start. */
-const IDLE_FALLBACK_MS = 300;
-
 /** One value and the end at the page's next idle moment. */
-function whenIdle(view: Window | null): Observable<void> {
-  return new Observable<void>((subscriber) => {
-    const done = () => {
+function idleMoment(view: Window | null): Observable<void> {
+  return new Observable<void>((subscriber) =>
+    whenIdle(view, () => {
       subscriber.next();
       subscriber.complete();
-    };
-    if (view && 'requestIdleCallback' in view) {
-      const id = view.requestIdleCallback(done, { timeout: IDLE_TIMEOUT_MS });
-      return () => view.cancelIdleCallback(id);
-    }
-    const id = setTimeout(done, IDLE_FALLBACK_MS);
-    return () => clearTimeout(id);
-  });
+    }),
+  );
 }
 
 /**
@@ -52,7 +42,7 @@ export class LoginPreloading implements PreloadingStrategy {
     const screen: unknown = route.data?.[PathPage.PRELOAD_WHILE];
     if (typeof screen !== 'string' || !this.isShown(screen)) return of(null);
     // the reader may have moved on meanwhile: that screen's own navigation loads what it needs
-    return whenIdle(this.document.defaultView).pipe(
+    return idleMoment(this.document.defaultView).pipe(
       switchMap(() => (this.isShown(screen) ? load() : of(null))),
     );
   }

@@ -57,3 +57,27 @@ export class PaintedSteps {
     };
   }
 }
+
+/** The longest a step waits for an idle moment before it runs anyway. */
+const IDLE_TIMEOUT_MS = 2000;
+/** Where the browser has no idle callback: a pause after the screen's own start. */
+const IDLE_FALLBACK_MS = 300;
+
+/**
+ * Runs `run` at the page's next idle moment (at the latest `IDLE_TIMEOUT_MS` later); without idle
+ * callbacks, after a short pause. Gives a function that cancels it.
+ */
+export function whenIdle(view: Window | null, run: () => void): () => void {
+  if (view && 'requestIdleCallback' in view) {
+    const id = view.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    return () => view.cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, IDLE_FALLBACK_MS);
+  return () => clearTimeout(id);
+}
+
+/** How a view waits for an idle moment: `whenIdle` unless a test gives its own. */
+export const WHEN_IDLE = new InjectionToken<typeof whenIdle>('when idle', {
+  providedIn: 'root',
+  factory: () => whenIdle,
+});

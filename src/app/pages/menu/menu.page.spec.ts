@@ -23,6 +23,10 @@ import { AuthenticationService } from '../../services/authentication/authenticat
 import { MenuService } from '../../services/menu/menu.service';
 import { FakeNativeDeepLinks } from '../../../testing/native/deep-links.fake';
 import { FakeBackButton } from '../../../testing/ui-kit/back-button.fake';
+import {
+  FakeIdleMoments,
+  fakeIdleMomentsProvider,
+} from '../../../testing/ui-kit/idle-moments.fake';
 import { AnalyticsHits } from '../../../testing/views/analytics-hits';
 import { appText, appTranslationProviders } from '../../../testing/views/shared-views';
 import { MenuPageModule } from './menu.module';
@@ -118,9 +122,14 @@ describe('MenuPage', () => {
 
   let hits: AnalyticsHits;
 
-  function build(): HTMLElement {
+  /** The shell, with its hidden entries drawn as at its first idle moment unless `idle` is false. */
+  function build({ idle = true } = {}): HTMLElement {
     fixture = TestBed.createComponent(MenuPage);
     fixture.detectChanges();
+    if (idle) {
+      TestBed.inject(FakeIdleMoments).idle();
+      fixture.detectChanges();
+    }
     const menu = root().querySelector('ion-menu') as unknown as {
       close: () => Promise<boolean>;
       isOpen: () => Promise<boolean>;
@@ -176,6 +185,7 @@ describe('MenuPage', () => {
       providers: [
         provideRouter([]),
         appTranslationProviders(),
+        fakeIdleMomentsProvider(),
         { provide: MenuService, useValue: menuService },
         { provide: RouteUtilService, useValue: routeUtil },
         hits.provider(),
@@ -268,6 +278,29 @@ describe('MenuPage', () => {
 
   afterEach(() => {
     ENV.features.podcast = podcastFeature;
+  });
+
+  describe('drawing', () => {
+    const drawn = () => texts('[data-testid^="menu-entry-"]').length > 0;
+
+    it.each([
+      ['the first idle moment', () => TestBed.inject(FakeIdleMoments).idle()],
+      ['its opening before that', () => open()],
+    ])('keeps its hidden entries out of the first frame and draws them at %s', (_, moment) => {
+      build({ idle: false });
+      expect(drawn()).toBe(false);
+      expect(root().querySelector('[data-testid="menu-user"]')).toBeNull();
+      moment();
+      render();
+      expect(drawn()).toBe(true);
+      expect(root().querySelector('[data-testid="menu-user"]')).not.toBeNull();
+    });
+
+    it('stops waiting for an idle moment when the shell is gone', () => {
+      build({ idle: false });
+      fixture.destroy();
+      expect(TestBed.inject(FakeIdleMoments).pending).toBe(0);
+    });
   });
 
   describe('categories', () => {

@@ -9,6 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -28,6 +29,7 @@ import { RouteUtilService } from '../../extra/route-util/route-util.service';
 import { ToastUtilService } from '../../extra/toast-util/toast-util.service';
 import { TranslateUtilService } from '../../extra/translate-util/translate-util.service';
 import { NativeShell } from '../../native/shell';
+import { WHEN_IDLE } from '../../ui-kit/after-paint';
 import { pageTransition } from '../../ui-kit/page-transition';
 import { presentedOverlays } from '../../ui-kit/presented-overlays';
 import { ProfileMe } from '../../repository/authentication-repo/authentication.model';
@@ -87,6 +89,8 @@ export class MenuPage implements OnInit {
   private readonly reloginAnswer = inject(ReloginAnswer);
   private readonly podcastResume = inject(PodcastResume);
   private readonly podcastUtil = inject(PodcastUtilService);
+  private readonly document = inject(DOCUMENT);
+  private readonly whenIdle = inject(WHEN_IDLE);
 
   private readonly menuElement = viewChild('mainMenu', { read: ElementRef<HTMLElement> });
 
@@ -99,6 +103,11 @@ export class MenuPage implements OnInit {
   readonly currentUrl = signal(this.routeUtil.getCurrentUrl());
   /** True while a menu call runs: the categories block shows its loader meanwhile. */
   protected readonly menuLoading = signal(false);
+  /**
+   * The menu's entries and footer, out of sight until it opens: drawn at the first idle moment
+   * after the shell, or when it starts to open, so that they never hold the first screen's frame.
+   */
+  protected readonly menuDrawn = signal(false);
 
   protected readonly shownCategories = computed(() => MenuCategories.entries(this.allCategories()));
   protected readonly fixedEntries: readonly { entry: MenuEntry; tap: () => Promise<void> }[] = [
@@ -150,6 +159,8 @@ export class MenuPage implements OnInit {
    */
   ngOnInit(): void {
     this.destroyRef.onDestroy(() => this.releaseHooks());
+    const stopWaiting = this.whenIdle(this.document.defaultView, () => this.menuDrawn.set(true));
+    this.destroyRef.onDestroy(stopWaiting);
     this.initializeNavigationWatcher();
     this.handleBackButton();
     void this.podcastWasPlaying();
@@ -211,6 +222,7 @@ export class MenuPage implements OnInit {
 
   /** Each opening loads what is still missing; once both have loaded it asks nothing. */
   willOpen(): void {
+    this.menuDrawn.set(true);
     if (this.allCategories().length === 0) this.menuService();
     if (!this.profileMe()) this.profileMeService();
   }
