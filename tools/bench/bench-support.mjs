@@ -257,9 +257,16 @@ export const PAINT_PROBE = ({ selector, image }) => {
   requestAnimationFrame(frame);
 };
 
-/** Waits for the paint probe's frame and gives its time. */
+/**
+ * Waits for the paint probe's frame and gives its time. The probe stamps the frame itself, so
+ * the wait polls seldom: a check at every frame would put the test driver's own script into the
+ * window it measures.
+ */
 export async function paintedAt(page) {
-  await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__painted !== undefined, null, {
+    polling: 250,
+    timeout: 60_000,
+  });
   return page.evaluate(() => window.__painted);
 }
 
