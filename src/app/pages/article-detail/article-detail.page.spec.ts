@@ -114,7 +114,7 @@ describe('ArticleDetailPage', () => {
   });
 
   describe('loading', () => {
-    it('draws the header first, then the blocks and the files below it a painted frame at a time', async () => {
+    it('draws the title first, then the rest of the header, then the files and the blocks a painted frame at a time', async () => {
       const frames = TestBed.inject(FakePaintedFrames);
       frames.held = true;
       const fixture = await open();
@@ -122,10 +122,24 @@ describe('ArticleDetailPage', () => {
         Array.from(byTestId(fixture, 'engine-body')?.children ?? [], (view) =>
           view.tagName.toLowerCase(),
         );
+      const paint = async () => {
+        expect(frames.paint()).toBeGreaterThan(0);
+        await vi.advanceTimersByTimeAsync(0);
+        fixture.detectChanges();
+      };
       expect(byTestId(fixture, 'engine-title')?.textContent).toBe('Risultati 2026');
       // the body opens with a video: nothing of it in the first frame, nor the files
       expect(body()).toEqual([]);
+      const date = () => (fixture.nativeElement as HTMLElement).querySelector('.engine-date');
+      expect(date()).toBeNull();
       expect(byTestId(fixture, 'article-attachments')).toBeNull();
+      // then the rest of the header, still without the files
+      await paint();
+      expect(byTestId(fixture, 'engine-title')?.textContent).toBe('Risultati 2026');
+      expect(date()).not.toBeNull();
+      expect(byTestId(fixture, 'article-attachments')).toBeNull();
+      await paint();
+      expect(byTestId(fixture, 'article-attachments')).not.toBeNull();
       while (frames.paint() > 0) {
         await vi.advanceTimersByTimeAsync(0);
         fixture.detectChanges();

@@ -112,7 +112,7 @@ export class ArticleDetailPage
   });
   /**
    * The tags, side content, files and related posts, below the first screen: drawn once the
-   * frame with the article's header has been painted.
+   * frame with the article's title, then the one with the rest of its header, have been painted.
    */
   protected readonly belowFold = signal(false);
   private readonly steps = new PaintedSteps();
@@ -162,7 +162,7 @@ export class ArticleDetailPage
     addIcons({ 'arrow-back': arrowBack, refresh });
     effect(() => {
       if (this.article() && !this.belowFold()) {
-        untracked(() => this.steps.next(() => this.belowFold.set(true)));
+        untracked(() => this.steps.next(() => this.steps.next(() => this.belowFold.set(true))));
       }
     });
     this.mediaTopics.attach(this);

@@ -19,6 +19,10 @@ import { FakeNetwork } from '../../../../testing/content/fake-network';
 import { ImageModalComponent } from '../../modal/image-modal/image-modal.component';
 import { MediaDynVideoComponent } from '../../media-dynavideo/media-dynavideo.component';
 import { ContentEngineMediaComponent } from '../content-engine-media/content-engine-media.component';
+import {
+  FakePaintedFrames,
+  fakePaintedFramesProvider,
+} from '../../../../testing/ui-kit/painted-frames.fake';
 import { ArticleContentEngineComponent } from './article-content-engine.component';
 import { bannerKind, blockKind, bodyBlocks } from './content-blocks';
 
@@ -124,8 +128,8 @@ describe('the content engine', () => {
       return fixture;
     }
 
-    /** The engine on `article` after its first drawing. */
-    function create(article: ArticleDetail | undefined) {
+    /** The engine on `article` after its first drawing; with `heldFrames`, no frame is painted yet. */
+    function create(article: ArticleDetail | undefined, heldFrames = false) {
       TestBed.configureTestingModule({
         imports: [ComponentsModule],
         providers: [
@@ -142,11 +146,13 @@ describe('the content engine', () => {
             useValue: { isNativeApp: () => false, isAndroid: () => false, isIOS: () => false },
           },
           { provide: PodcastUtilService, useValue: { pause } },
+          fakePaintedFramesProvider(),
           { provide: LoggerUtilService, useValue: { warn, log: vi.fn(), error: vi.fn() } },
           // the rich-text block opens web links in the device browser
           { provide: InAppBrowserUtilService, useValue: { openSystem: () => undefined } },
         ],
       });
+      TestBed.inject(FakePaintedFrames).held = heldFrames;
       const fixture = TestBed.createComponent(ArticleContentEngineComponent);
       fixture.componentRef.setInput('article', article);
       fixture.detectChanges();
@@ -212,24 +218,71 @@ describe('the content engine', () => {
       [['gallery', 'text'], []],
       [['highlight'], ['highlight']],
     ])(
-      'draws the leading text blocks of %j with the header and the rest after that frame, in order',
+      'draws the title first, then the rows under it with the leading text blocks of %j, then the rest, a painted frame at a time',
       async (types, lead) => {
         const elements = types.map((type, index) => ({
           type,
           orderIndex: index + 1,
           value: { description: 'd', url: 'i.jpg', galleryValues: [] },
         }));
-        const fixture = create({ title: 'T', body: { elements } });
+        const fixture = create(
+          {
+            title: 'T',
+            subTitle: '<p>S</p>',
+            category: 'C',
+            postType: 'immagine',
+            image: 'b.jpg',
+            body: { sintesi: ['<p>punto</p>'], elements },
+          },
+          true,
+        );
+        const frames = TestBed.inject(FakePaintedFrames);
         const body = () =>
           tags(fixture, '.engine-body > *').map((tag) => tag.replace(/^app-content-engine-/, ''));
+        const header = () =>
+          tags(fixture, '.engine-banner > *, .engine-header > *').map((tag) =>
+            tag.replace(/^app-content-engine-/, ''),
+          );
+        // a step waits while the next one is held, so the fixture is never stable in between
+        const drawn = async () => {
+          await new Promise((done) => setTimeout(done));
+          fixture.detectChanges();
+        };
+        const paint = async () => {
+          expect(frames.paint()).toBe(1);
+          await drawn();
+        };
+
         expect(host(fixture).querySelector('[data-testid="engine-title"]')?.textContent).toBe('T');
+        expect(header()).toEqual(['banner-media', 'category', 'title']);
+        expect(body()).toEqual([]);
+
+        await paint();
+        expect(header()).toEqual([
+          'banner-media',
+          'category',
+          'title',
+          'subtitle',
+          'date-time',
+          'summary',
+        ]);
         expect(body()).toEqual(lead);
-        await fixture.whenStable();
+
+        while (frames.paint() > 0) await drawn();
         expect(body()).toEqual(
           types.map((type) => ({ text: 'html', image: 'media' })[type] ?? type),
         );
       },
     );
+
+    it('draws a second record, as a pull brings it, with its whole header at once', async () => {
+      const fixture = await render({ title: 'T', subTitle: '<p>S</p>' });
+      TestBed.inject(FakePaintedFrames).held = true;
+      fixture.componentRef.setInput('article', { title: 'U', subTitle: '<p>V</p>' });
+      fixture.detectChanges();
+      expect(host(fixture).querySelector('[data-testid="engine-title"]')?.textContent).toBe('U');
+      expect(host(fixture).querySelector('[data-testid="engine-subtitle"]')?.textContent).toBe('V');
+    });
 
     it('leaves out the category row when the category is empty, even with categories', async () => {
       const fixture = await render({

@@ -8,6 +8,7 @@ import {
   input,
   linkedSignal,
   output,
+  signal,
   untracked,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -87,13 +88,20 @@ export class ArticleContentEngineComponent implements ContentLinkDownloads {
 
   /** Sorted when a new record arrives, not on every redraw. */
   protected readonly blocks = computed(() => bodyBlocks(this.article()));
-  /** How many blocks the frames after the first one have added; a new record starts again. */
+  /**
+   * The header's rows under the title (sub-headline, date, summary) and the leading blocks. The
+   * first record's first frame holds only the banner, the category and the title; the rest follows
+   * once that frame has been painted. A later record (a pull) is drawn with its whole header.
+   */
+  protected readonly fullHeader = signal(false);
+  /** How many blocks the frames after the header's have added; a new record starts again. */
   private readonly revealed = linkedSignal({ source: this.article, computation: () => 0 });
   /**
-   * The blocks drawn so far: the leading text ones with the header (the first screenful), then a
-   * few more after each painted frame, always in order.
+   * The blocks drawn so far: the leading text ones with the header's rows (the first screenful),
+   * then a few more after each painted frame, always in order.
    */
   protected readonly shownBlocks = computed(() => {
+    if (!this.fullHeader()) return [];
     const blocks = this.blocks();
     return blocks.slice(0, Math.max(this.revealed(), leadBlockCount(blocks)));
   });
@@ -102,6 +110,10 @@ export class ArticleContentEngineComponent implements ContentLinkDownloads {
 
   constructor() {
     effect(() => {
+      if (!this.fullHeader()) {
+        if (this.article()) untracked(() => this.steps.next(() => this.fullHeader.set(true)));
+        return;
+      }
       const shown = this.shownBlocks().length;
       if (shown < this.blocks().length) {
         untracked(() => this.steps.next(() => this.revealed.set(shown + BLOCKS_PER_FRAME)));
