@@ -64,15 +64,20 @@ const IDLE_TIMEOUT_MS = 2000;
 const IDLE_FALLBACK_MS = 300;
 
 /**
- * Runs `run` at the page's next idle moment (at the latest `IDLE_TIMEOUT_MS` later); without idle
- * callbacks, after a short pause. Gives a function that cancels it.
+ * Runs `run` at the page's next idle moment (at the latest `timeoutMs` later), handing it the idle
+ * period's deadline; without idle callbacks, after a short pause and with no deadline. Gives a
+ * function that cancels it.
  */
-export function whenIdle(view: Window | null, run: () => void): () => void {
+export function whenIdle(
+  view: Window | null,
+  run: (deadline?: IdleDeadline) => void,
+  timeoutMs = IDLE_TIMEOUT_MS,
+): () => void {
   if (view && 'requestIdleCallback' in view) {
-    const id = view.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    const id = view.requestIdleCallback(run, { timeout: timeoutMs });
     return () => view.cancelIdleCallback(id);
   }
-  const id = setTimeout(run, IDLE_FALLBACK_MS);
+  const id = setTimeout(run, Math.min(IDLE_FALLBACK_MS, timeoutMs));
   return () => clearTimeout(id);
 }
 

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { HttpClientRequest } from '../../app/common/model';
-import { LoggerUtilService } from '../../app/extra/logger-util/logger-util.service';
+import { LaterLogValue, LoggerUtilService } from '../../app/extra/logger-util/logger-util.service';
 import { PublicSurface } from './public-surface';
 
 export type LogLevel = 'log' | 'info' | 'warn' | 'error' | 'debug';
@@ -36,8 +36,10 @@ export class FakeLogger implements PublicSurface<LoggerUtilService> {
     return this.lines.map((line) => JSON.stringify(line.args)).join('\n');
   }
 
+  /** A value built for the log at write time is kept as the logger would write it. */
   private keep(level: LogLine['level'], args: unknown[]): void {
-    this.lines.push({ level, args });
+    const written = args.map((arg) => (arg instanceof LaterLogValue ? arg.build() : arg));
+    this.lines.push({ level, args: written });
   }
 }
 

@@ -7,7 +7,7 @@ import { ConstantsEvents, EndPointMock } from '../../common/constants';
 import type { HttpClientRequest, HttpFailure } from '../../common/model';
 import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
 import { GlobalErrorHandlerService } from '../../extra/global-error-handler/global-error-handler.service';
-import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
+import { LaterLogValue, LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { NativeHttp } from '../../native/http';
 import { NativeShell } from '../../native/shell';
 import { FakeNativeHttp } from '../../../testing/native/http.fake';
@@ -267,6 +267,26 @@ describe('ApplicationNetwork', () => {
         expect(log.mock.calls[3][1]).toBe('"post"');
         expect(log.mock.calls[6][1]).toBe('{"Ecom_User_ID":"u1","Ecom_Password":""}');
         expect(http.calls[1].body).toEqual(passwordBody);
+      });
+
+      it('leaves the JSON text of the answer to be built when the line is written', async () => {
+        debugFlag = Promise.resolve(true);
+        shell.becomeReady();
+        await vi.waitFor(() => expect(network.debugEnabled).toBe(true));
+        const log = vi
+          .spyOn(TestBed.inject(LoggerUtilService), 'log')
+          .mockImplementation(() => undefined);
+
+        http.answerNext({ response: { data: '{"id":1,"path":"/first"}' } });
+        const answer = (await firstValueFrom(network.get(record('https://portal.test/x')))) as {
+          path: string;
+        };
+        const [message, text] = log.mock.calls[5];
+        expect(message).toBe('RESP : ');
+        expect(text).toBeInstanceOf(LaterLogValue);
+        // built later, the text shows the answer as it stands then
+        answer.path = '/changed';
+        expect((text as LaterLogValue).build()).toBe('{"id":1,"path":"/changed"}');
       });
 
       it('stays off when the debug flag cannot be read', async () => {

@@ -14,7 +14,7 @@ import { Constants, EndPoint, EndPointMock } from '../../common/constants';
 import type { HttpClientRequest, HttpValues } from '../../common/model';
 import { Util } from '../../common/util';
 import { GlobalErrorHandlerService } from '../../extra/global-error-handler/global-error-handler.service';
-import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
+import { jsonLater, LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { PlatformUtilService } from '../../extra/platform-util/platform-util.service';
 import { NativeShell } from '../../native/shell';
 import { HttpClientService, isMocked } from '../http-client/http-client.service';
@@ -114,7 +114,8 @@ export class ApplicationNetwork {
       (message, ...values) => this.loggerUtil.log(message, ...values),
       request,
       operation,
-      ['RESP : ', JSON.stringify(answer)],
+      // the answer's text is built when the line is written, off the caller's path
+      ['RESP : ', jsonLater(answer)],
     );
   }
 

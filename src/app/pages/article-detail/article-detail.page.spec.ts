@@ -10,7 +10,7 @@ import type {
   MediaAnalyticsPayload,
   MediaArticleId,
 } from '../../extra/media-util/media-analytics-payload';
-import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
+import { LaterLogValue, LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { RouteUtilService } from '../../extra/route-util/route-util.service';
 import { InAppBrowserUtilService } from '../../extra/in-app-browser-util/in-app-browser-util.service';
 import { SharingUtilService } from '../../extra/sharing-util/sharing-util.service';
@@ -215,10 +215,13 @@ describe('ArticleDetailPage', () => {
 
     it('logs the answer without any access token', async () => {
       await open();
-      const [message, logged] = logger.log.mock.calls.find(([text]) =>
+      const [message, later] = logger.log.mock.calls.find(([text]) =>
         String(text).startsWith('Article Detail - Get Article '),
       ) as [string, unknown];
       expect(message).toBe('Article Detail - Get Article 12');
+      // the copy is left to the moment the line is written
+      expect(later).toBeInstanceOf(LaterLogValue);
+      const logged = (later as LaterLogValue).build();
       expect(JSON.stringify(logged)).not.toMatch(/token/);
       expect(logged).toMatchObject({ id: 12, podcast: { id: 3 } });
     });

@@ -33,7 +33,7 @@ import {
   type MultimediaCounters,
 } from '../../extra/analytics-util/analytics.model';
 import { EventBusUtilService } from '../../extra/events-util/event-bus-util.service';
-import { LoggerUtilService } from '../../extra/logger-util/logger-util.service';
+import { logLater, LoggerUtilService } from '../../extra/logger-util/logger-util.service';
 import { itemRoute } from '../../extra/route-util/item-route';
 import { RouteUtilService } from '../../extra/route-util/route-util.service';
 import { RxUtilService } from '../../extra/rx-util/rx-util.service';
@@ -394,7 +394,11 @@ export class ArticleDetailPage
       return;
     }
     this.article.set(answer);
-    this.logger.log('Article Detail - Get Article ' + id, withoutTokens(answer));
+    // the copy for the log is made when the line is written, after the article has drawn
+    this.logger.log(
+      'Article Detail - Get Article ' + id,
+      logLater(() => withoutTokens(answer)),
+    );
     this.updateCountersAnalytics();
     const event = AnalyticsMapper.getAnalyticsInfoForEvent(
       this.routeUtil.getPreviousAnalyticsCategory(),
