@@ -264,8 +264,11 @@ describe('ApplicationNetwork', () => {
           'BODY : ',
           '---------------END CALL----------------------',
         ]);
-        expect(log.mock.calls[3][1]).toBe('"post"');
-        expect(log.mock.calls[6][1]).toBe('{"Ecom_User_ID":"u1","Ecom_Password":""}');
+        const texts = log.mock.calls.map(([, value]) =>
+          value instanceof LaterLogValue ? value.build() : value,
+        );
+        expect(texts[3]).toBe('"post"');
+        expect(texts[6]).toBe('{"Ecom_User_ID":"u1","Ecom_Password":""}');
         expect(http.calls[1].body).toEqual(passwordBody);
       });
 

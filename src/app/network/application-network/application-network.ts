@@ -10,7 +10,7 @@ import {
   timeout,
 } from 'rxjs';
 import { ENV } from '../../../environments/environment';
-import { Constants, EndPoint, EndPointMock } from '../../common/constants';
+import { EndPoint, EndPointMock } from '../../common/constants';
 import type { HttpClientRequest, HttpValues } from '../../common/model';
 import { Util } from '../../common/util';
 import { GlobalErrorHandlerService } from '../../extra/global-error-handler/global-error-handler.service';
@@ -114,7 +114,6 @@ export class ApplicationNetwork {
       (message, ...values) => this.loggerUtil.log(message, ...values),
       request,
       operation,
-      // the answer's text is built when the line is written, off the caller's path
       ['RESP : ', jsonLater(answer)],
     );
   }
@@ -158,6 +157,7 @@ export class ApplicationNetwork {
     return request.delayMock ? request.delayMock : ENV.servicesMock.delayMock;
   }
 
+  /** Every text of the call is built when its line is written; the password stays blanked. */
   private writeCall(
     write: (message: string, ...values: unknown[]) => void,
     request: HttpClientRequest,
@@ -166,19 +166,13 @@ export class ApplicationNetwork {
   ): void {
     const withBody = operation === 'post' || operation === 'put';
     write('---------------Start call----------------------');
-    write('ENDPOINT', JSON.stringify(request.endpoint));
-    write('ENDPOINT MOCK', JSON.stringify(request.endpointMock));
-    write('METHOD', JSON.stringify(operation));
-    write('HEADERS', JSON.stringify(request.headers));
+    write('ENDPOINT', jsonLater(request.endpoint));
+    write('ENDPOINT MOCK', jsonLater(request.endpointMock));
+    write('METHOD', jsonLater(operation));
+    write('HEADERS', jsonLater(request.headers));
     write(outcome[0], outcome[1]);
-    if (withBody) write('BODY : ', JSON.stringify(withoutPassword(request.body)));
-    else write('PARAMS : ', JSON.stringify(request.params));
+    if (withBody) write('BODY : ', jsonLater(request.body));
+    else write('PARAMS : ', jsonLater(request.params));
     write('---------------END CALL----------------------');
   }
-}
-
-/** A copy of the body with the sign-on password blanked, for the log only. */
-function withoutPassword(body: object | undefined): object | undefined {
-  if (!body || !Object.hasOwn(body, Constants.PASSWORD_PARAM)) return body;
-  return { ...body, [Constants.PASSWORD_PARAM]: Constants.STRING_EMPTY };
 }
