@@ -9,6 +9,8 @@ const bundleText = (dir: string) =>
     .join('\n');
 
 const SIMULATION_MARKERS = ['tessivo-simulated-device', 'tessivoDevice'];
+/** The first line that has the engine compile a script whole as it loads. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** A chunk and the chunks it imports statically: what loads before it can run. */
 function staticClosure(dir: string, entries: string[]): Set<string> {
@@ -94,6 +96,25 @@ test.describe('build outputs', () => {
       expect(first.join('\n').includes(marker), `${what} in the first load`).toBe(false);
     });
   }
+
+  test('every chunk outside the first load is marked for compiling as it loads, the first load is not', () => {
+    for (const dir of ['dist/production/browser', 'dist/local-e2e/browser']) {
+      const first = firstLoad(dir);
+      const scripts = readdirSync(dir).filter((file) => file.endsWith('.js'));
+      const hinted = (file: string) =>
+        readFileSync(join(dir, file), 'utf8').startsWith(COMPILE_HINT);
+      expect(
+        scripts.filter((file) => first.has(file) && hinted(file)),
+        dir,
+      ).toEqual([]);
+      const later = scripts.filter((file) => !first.has(file));
+      expect(later.length, dir).toBeGreaterThan(0);
+      expect(
+        later.filter((file) => !hinted(file)),
+        dir,
+      ).toEqual([]);
+    }
+  });
 
   test('the production start page loads the player with its digest', () => {
     const page = readFileSync('dist/production/browser/index.html', 'utf8');

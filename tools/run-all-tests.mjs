@@ -36,10 +36,12 @@ const unit = readJson(`${RESULTS}/unit.json`);
 const prodSettings = { TESSIVO_SETTINGS_FILE: 'e2e/fixtures/production-settings.json' };
 run('production build', 'node', ['tools/write-settings.mjs', 'production'], prodSettings) &&
   run('production build', 'npx', [...ng, 'build', '--configuration', 'production']) &&
+  run('production build', 'node', ['tools/compile-hints.mjs', 'dist/production/browser']) &&
   // The phone shell takes that bundle and its plugins; no Android SDK is needed for this step.
   run('phone shell sync', 'npx', ['cap', 'sync', 'android'], prodSettings);
 run('local build', 'node', ['tools/write-settings.mjs', 'local']) &&
-  run('local build', 'npx', [...ng, 'build', '--configuration', 'local-e2e']);
+  run('local build', 'npx', [...ng, 'build', '--configuration', 'local-e2e']) &&
+  run('local build', 'node', ['tools/compile-hints.mjs', 'dist/local-e2e/browser']);
 run('end-to-end tests', 'npx', ['playwright', 'test']);
 const e2e = readJson(`${RESULTS}/e2e.json`);
 

@@ -34,6 +34,7 @@ export function benchDist({
   };
   run('node', ['tools/write-settings.mjs', settings]);
   run('npx', ['ng', 'build', '--configuration', configuration, '--output-path', out]);
+  run('node', ['tools/compile-hints.mjs', join(out, 'browser')]);
   return join(out, 'browser');
 }
 

@@ -2,7 +2,7 @@
 // Where one benchmark window's main-thread time goes, run by hand beside article-open.mjs and
 // home-feed.mjs; it prints figures and checks nothing.
 //   node tools/bench/trace-window.mjs --dist <browser folder> --window article|front
-//     [--port 4399] [--settle 1500] [--top 14] [--min 8]
+//     [--port 4399] [--settle 1500] [--top 14] [--min 8] [--inclusive]
 // One round at 4x CPU on the 412x823 touch screen with a DevTools trace. For each main-thread
 // task over --min ms inside the window it prints its start (ms from the window's start), its
 // length, the time by kind (script, style, layout, paint, parse, garbage collection) and the
@@ -27,6 +27,8 @@ const port = Number(option('port', '4399'));
 const settleMs = Number(option('settle', '1500'));
 const topCount = Number(option('top', '14'));
 const minTask = Number(option('min', '8'));
+// with --inclusive the functions are ranked by the time spent in them and what they call
+const inclusive = process.argv.includes('--inclusive');
 const HAND_OVER_MS = 1000;
 const FRONT_CARD = 'app-home-top [data-testid="feed-card"]';
 const TITLE = 'app-article-detail [data-testid="engine-title"]';
@@ -34,6 +36,8 @@ const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-v8.cpu_profiler',
   'blink.user_timing',
+  'v8',
+  'disabled-by-default-v8.compile',
   'toplevel',
 ].join(',');
 
@@ -53,6 +57,7 @@ const KINDS = [
   [/^(Paint|PrePaint|Layerize|CompositeLayers|Commit)/, 'paint'],
   [/^(ParseHTML|ParseAuthorStyleSheet)/, 'parse'],
   [/^(MinorGC|MajorGC|V8\.GC|BlinkGC)/, 'gc'],
+  [/Compile|V8\.Parse|v8\.parse/i, 'compile'],
 ];
 
 const stop = await serveFolder(dist, port);
@@ -144,7 +149,8 @@ function report(events, { start, painted, endMark }) {
     const self = new Map();
     for (const sample of samples) {
       if (sample.ts < from || sample.ts >= to) continue;
-      self.set(sample.name, (self.get(sample.name) ?? 0) + sample.dt / 1000);
+      if (!inclusive) self.set(sample.name, (self.get(sample.name) ?? 0) + sample.dt / 1000);
+      else for (const name of sample.stack) self.set(name, (self.get(name) ?? 0) + sample.dt / 1000);
     }
     const kindText = [...kinds].map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ');
     console.log(
@@ -172,16 +178,18 @@ function cpuSamples(events, pid, tid) {
     for (const node of data.cpuProfile?.nodes ?? []) {
       const frame = node.callFrame;
       const file = frame.url ? frame.url.split('/').pop() : '';
-      nodes.set(
-        node.id,
-        `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber ?? ''}`,
-      );
+      nodes.set(node.id, {
+        name: `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber ?? ''}`,
+        parent: node.parent,
+      });
     }
     const ids = data.cpuProfile?.samples ?? [];
     const deltas = data.timeDeltas ?? [];
     for (let i = 0; i < ids.length; i += 1) {
       ts += deltas[i] ?? 0;
-      samples.push({ ts, dt: deltas[i + 1] ?? 0, name: nodes.get(ids[i]) ?? '?' });
+      const names = [];
+      for (let node = nodes.get(ids[i]); node; node = nodes.get(node.parent)) names.push(node.name);
+      samples.push({ ts, dt: deltas[i + 1] ?? 0, name: names[0] ?? '?', stack: new Set(names) });
     }
   }
   return samples;

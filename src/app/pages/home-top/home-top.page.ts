@@ -21,7 +21,6 @@ import { isPresent } from '../../repository/presence';
 import { HomeTopService } from '../../services/home-top/home-top.service';
 import { SideLinkService } from '../../services/side-link/side-link.service';
 import { FirstCardPictures } from '../../services/common/first-card-pictures';
-import { PaintedSteps } from '../../ui-kit/after-paint';
 import { HomeFeedBasePage } from '../common/home-feed-base/home-feed-base.page';
 import { HomeFeedRow } from '../common/home-feed-base/home-feed-row';
 import { HOME_TOP_ROW, HOME_TOP_TAG_ROW } from './home-top.row';
@@ -53,10 +52,6 @@ export class HomeTopPage extends HomeFeedBasePage implements OnDestroy {
   readonly allTags = signal<Tag[]>([]);
   readonly sideElements = signal<SideElement[]>([]);
   readonly infiniteScrollThresholdValue = signal(0);
-
-  /** The side column and the specials, drawn once the first cards show their pictures. */
-  protected readonly belowCards = signal(false);
-  private readonly steps = new PaintedSteps();
 
   private readonly sideBlock = viewChild<ElementRef<HTMLElement>>('sideBlock');
   private backButtonSubscriptor?: Subscription;
@@ -135,15 +130,20 @@ export class HomeTopPage extends HomeFeedBasePage implements OnDestroy {
       map(([posts, menu]) => {
         if (this.isCurrent(generation)) {
           this.allTags.set(Array.isArray(menu?.tags) ? menu.tags : []);
-          // the first cards' pictures download while the cards are built; what lies below the
-          // cards waits for them and for a painted frame
-          void this.firstPictures
-            .prefetch(posts)
-            .then(() => this.steps.next(() => this.belowCards.set(true)));
         }
         return posts;
       }),
     );
+  }
+
+  /**
+   * The first cards' pictures download while those cards are built; the cards below them, the
+   * side column and the specials wait for them (and for a painted frame).
+   */
+  protected override firstScreenShown(posts: readonly PostPreview[]): Promise<void> {
+    return this.activeRow() === HOME_TOP_ROW
+      ? this.firstPictures.prefetch(posts)
+      : Promise.resolve();
   }
 
   /** A top load follows with the specials and the side column, side by side. */

@@ -55,25 +55,52 @@ describe('HomeTopPage on screen', () => {
     expect(count('[data-testid="home-top-block"] app-carousel-special')).toBe(1);
   });
 
-  it('draws the side column and specials once the first cards have their pictures', async () => {
-    const pending: Subject<string>[] = [];
-    TestBed.overrideProvider(SecureImagePipe, {
-      useValue: { transform: () => pending[pending.push(new Subject<string>()) - 1] },
+  describe('the first screen first', () => {
+    let pending: Subject<string>[];
+
+    beforeEach(async () => {
+      pending = [];
+      TestBed.overrideProvider(SecureImagePipe, {
+        useValue: { transform: () => pending[pending.push(new Subject<string>()) - 1] },
+      });
+      const pictured = feedPosts(13, 0).map((post) => ({ ...post, image: `p${post.id}.jpg` }));
+      await open({ value: { tags: TAGS } }, pictured);
     });
-    const pictured = feedPosts(13, 0).map((post) => ({ ...post, image: `p${post.id}.jpg` }));
-    await open({ value: { tags: TAGS } }, pictured);
-    expect(count('[data-form="hero"]')).toBe(1);
-    expect(count('[data-testid="home-top-block"]')).toBe(0);
-    // the hero's and the two sub-heroes' pictures
-    expect(pending).toHaveLength(3);
-    pending.slice(0, 2).forEach((picture) => (picture.next('p.jpg'), picture.complete()));
-    await settle();
-    expect(count('[data-testid="home-top-block"]')).toBe(0);
-    pending[2].next('p.jpg');
-    pending[2].complete();
-    await settle();
-    expect(count('[data-testid="home-top-block"] app-side-content-engine')).toBe(1);
-    expect(count('[data-testid="home-top-block"] app-carousel-special')).toBe(1);
+
+    /** The cards and blocks drawn: hero, sub-hero, small, and whether the lower block is there. */
+    const drawn = () => [
+      count('[data-form="hero"]'),
+      count('[data-form="sub-hero"]'),
+      count('[data-form="small"]'),
+      count('[data-testid="home-top-block"] app-side-content-engine') +
+        count('[data-testid="home-top-block"] app-carousel-special'),
+    ];
+
+    it('draws the cards below the first screen, the side column and specials once the first cards have their pictures', async () => {
+      expect(drawn()).toEqual([1, 2, 2, 0]);
+      // the hero's and the two sub-heroes' pictures
+      expect(pending).toHaveLength(3);
+      pending.slice(0, 2).forEach((picture) => (picture.next('p.jpg'), picture.complete()));
+      await settle();
+      expect(drawn()).toEqual([1, 2, 2, 0]);
+      pending[2].next('p.jpg');
+      pending[2].complete();
+      await settle();
+      expect(drawn()).toEqual([1, 2, 10, 2]);
+      // a pull's list is drawn whole at once
+      fixture.componentInstance.doRefresh({ target: null });
+      await settle();
+      expect(drawn()).toEqual([1, 2, 10, 2]);
+    });
+
+    it('waits for pictures that do not come no longer than a second', async () => {
+      await vi.advanceTimersByTimeAsync(999);
+      fixture.detectChanges();
+      expect(drawn()).toEqual([1, 2, 2, 0]);
+      await vi.advanceTimersByTimeAsync(1);
+      await settle();
+      expect(drawn()).toEqual([1, 2, 10, 2]);
+    });
   });
 
   it('a menu without tags hides the strip; tag mode drops the side column and specials', async () => {

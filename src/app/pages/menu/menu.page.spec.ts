@@ -809,4 +809,23 @@ describe('MenuPage', () => {
     expect(calls).toEqual([]);
     expect([playback.observed, fullMenu.observed]).toEqual([false, false]);
   });
+
+  it('a link lookup answered after Scollega, while the shell still leaves, opens nothing', async () => {
+    const fullMenu = new Subject<MenuResponse>();
+    menuService.fullMenu = () => fullMenu;
+    build();
+    await settle();
+    deepLinks.deliver({ matched: true, url: 'tessivo://open?tagId=9' });
+    open();
+    tap('menu-agency');
+    render();
+    tap('menu-logout');
+    await settle();
+    calls = [];
+    fullMenu.next({ categories: [], tags: [{ id: 9, title: '#vita' }] });
+    deepLinks.deliver({ matched: true, url: 'tessivo://open?id=15' });
+    await settle();
+    expect(calls).toEqual([]);
+    expect(fullMenu.observed).toBe(false);
+  });
 });

@@ -307,6 +307,11 @@ export class MenuPage implements OnInit {
    */
   async handleLogout(): Promise<void> {
     this.authenticationService.logout();
+    // the shell leaves with the session: a link followed now, or one whose lookup answers while
+    // the login slides in, would bring a screen of it back
+    this.deepLinkNavigator?.unsubscribe();
+    this.deepLinkNavigator = undefined;
+    this.deepLinkRouter.dropLookups();
     const playerClosed = this.podcastUtil
       .closePlayer()
       .catch((error: unknown) => this.logger.warn('Menu Page - close player ', error));

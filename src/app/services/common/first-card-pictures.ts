@@ -6,6 +6,8 @@ import { TopPipeBase } from '../../pipes/top-preview/top-pipe-base';
 
 /** The cards of the front page's first screen: the hero and the two below it. */
 const FIRST_CARDS = 3;
+/** The longest the rest of the screen waits for those pictures: a slow network holds it no longer. */
+export const FIRST_PICTURES_WAIT_MS = 1000;
 const slicer = new TopPipeBase();
 
 /**
@@ -17,7 +19,10 @@ const slicer = new TopPipeBase();
 export class FirstCardPictures {
   private readonly pictures = inject(SecureImagePipe);
 
-  /** Resolves once every one of those pictures has its source (the card's fallback included). */
+  /**
+   * Resolves once every one of those pictures has its source (the card's fallback included), or
+   * after `FIRST_PICTURES_WAIT_MS`, whichever comes first; never rejects.
+   */
   prefetch(posts: readonly PostPreview[]): Promise<void> {
     if (!Array.isArray(posts)) return Promise.resolve();
     const hero = slicer.getHero(posts);
@@ -28,6 +33,13 @@ export class FirstCardPictures {
       .filter((url): url is string => typeof url === 'string' && url !== '')
       // the pipe yields one source and ends, never failing
       .map((url) => firstValueFrom(this.pictures.transform(url)));
-    return Promise.all(asked).then(() => undefined);
+    if (asked.length === 0) return Promise.resolve();
+    return new Promise<void>((settled) => {
+      const timer = setTimeout(settled, FIRST_PICTURES_WAIT_MS);
+      void Promise.all(asked).then(() => {
+        clearTimeout(timer);
+        settled();
+      });
+    });
   }
 }

@@ -7,7 +7,7 @@ import { HomeCategoryService } from '../../../services/home-category/home-catego
 import { completable, FeedPageBed, feedPosts } from '../../../../testing/views/feed-page-bed';
 import { HOME_CATEGORY_ROW } from '../../home-category/home-category.row';
 import { HOME_TOP_ROW } from '../../home-top/home-top.row';
-import { HomeFeedBasePage } from './home-feed-base.page';
+import { FIRST_SCREEN_SMALL_CARDS, HomeFeedBasePage } from './home-feed-base.page';
 import { HomeFeedRow } from './home-feed-row';
 
 /** A feed screen of the given row whose requests the test answers by hand. */
@@ -132,6 +132,21 @@ describe.each(ROWS)('the home-feed base, %s row', (name, row, expected) => {
       expect(event.completed).toBe(1);
       expect(feed.shown()).toEqual(withRow(step));
     }
+  });
+
+  it("draws the first list's first screen alone and the rest a painted frame later", async () => {
+    feed.answer(feedPosts(28));
+    expect(feed.feedSlices().subHero).toHaveLength(expected.subHero);
+    expect(feed.feedSlices().small).toHaveLength(FIRST_SCREEN_SMALL_CARDS);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(feed.feedSlices().small).toHaveLength(expected.small);
+    // show-more and later lists are drawn whole at once
+    feed.handleShowOthersArticle(completable());
+    await vi.advanceTimersByTimeAsync(500);
+    expect(feed.feedSlices().small).toHaveLength(expected.small + 15);
+    feed.doRefresh(completable());
+    feed.answer(feedPosts(28));
+    expect(feed.feedSlices().small).toHaveLength(expected.small);
   });
 
   it('a pull reloads with force true from an emptied list and locks itself for 500 ms', async () => {

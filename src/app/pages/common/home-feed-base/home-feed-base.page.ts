@@ -5,6 +5,7 @@ import { SortType } from '../../../common/enum';
 import { isViewRecord, Util } from '../../../common/util';
 import { CallContext } from '../../../network';
 import { TopPipeBase } from '../../../pipes/top-preview/top-pipe-base';
+import { PaintedSteps } from '../../../ui-kit/after-paint';
 import type { CompletableEvent, FeedSlices } from '../home-feed/home-feed-view';
 import { FEED_FAILURE_LOG, FEED_REPLY_LOG, FeedLayout, moreFlag } from './home-feed-row';
 import { completeEvent, HomeFeedScreen } from './home-feed-screen';
@@ -18,6 +19,8 @@ export type {
 export { HomeFeedScreen, type FeedPostOperations } from './home-feed-screen';
 
 const SHOW_MORE_WAIT_MS = 500;
+/** The small cards that share the first screen with the hero and the sub-hero cards. */
+export const FIRST_SCREEN_SMALL_CARDS = 2;
 
 const slicer = new TopPipeBase();
 
@@ -63,11 +66,21 @@ export abstract class HomeFeedBasePage extends HomeFeedScreen {
     this.slice(this.row.staticCount, this.numberMoreArticleVisible()),
   );
 
+  /**
+   * Whether the cards below the first screen are drawn. The screen's first list draws its first
+   * screenful alone, and the rest once that has painted (see `firstScreenShown`), so that the
+   * first cards and their pictures do not wait for cards out of sight. Later lists draw at once.
+   */
+  readonly belowFirstScreen = signal(false);
+  private readonly steps = new PaintedSteps();
+
   /** The feed view's cards. */
   readonly feedSlices = computed<FeedSlices>(() => ({
     hero: this.heroPost(),
     subHero: this.subHeroPosts(),
-    small: [...this.smallPosts(), ...this.tailPosts()],
+    small: this.belowFirstScreen()
+      ? [...this.smallPosts(), ...this.tailPosts()]
+      : this.smallPosts().slice(0, FIRST_SCREEN_SMALL_CARDS),
     layout: this.layout(),
   }));
 
@@ -129,8 +142,21 @@ export abstract class HomeFeedBasePage extends HomeFeedScreen {
     this.initializePropertyMoreArticle();
     this.refresherComplete(generation);
     this.showLoading.set(false);
+    if (!this.belowFirstScreen()) {
+      void this.firstScreenShown(this.allArticles()).then(() =>
+        this.steps.next(() => this.belowFirstScreen.set(true)),
+      );
+    }
     this.afterFeedReply(generation);
     this.logReply(this.allArticles());
+  }
+
+  /**
+   * Settles when the first screen has what it waits for before the rest is drawn (after one more
+   * painted frame); at once by default. It never rejects.
+   */
+  protected firstScreenShown(_posts: readonly PostPreview[]): Promise<void> {
+    return Promise.resolve();
   }
 
   /** Runs after a current reply was stored; the front page follows with its second pair. */

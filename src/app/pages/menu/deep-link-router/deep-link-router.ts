@@ -44,6 +44,11 @@ export class DeepLinkRouter implements OnDestroy {
 
   /** The shell is gone: a lookup answered later must not bring its screen back. */
   ngOnDestroy(): void {
+    this.dropLookups();
+  }
+
+  /** Drops the lookups still waiting, and any started later: they open nothing. */
+  dropLookups(): void {
     this.lookups.unsubscribe();
   }
 
