@@ -36,8 +36,6 @@ const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-v8.cpu_profiler',
   'blink.user_timing',
-  'v8',
-  'disabled-by-default-v8.compile',
   'toplevel',
 ].join(',');
 
@@ -57,7 +55,6 @@ const KINDS = [
   [/^(Paint|PrePaint|Layerize|CompositeLayers|Commit)/, 'paint'],
   [/^(ParseHTML|ParseAuthorStyleSheet)/, 'parse'],
   [/^(MinorGC|MajorGC|V8\.GC|BlinkGC)/, 'gc'],
-  [/Compile|V8\.Parse|v8\.parse/i, 'compile'],
 ];
 
 const stop = await serveFolder(dist, port);
