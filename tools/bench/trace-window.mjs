@@ -147,7 +147,8 @@ function report(events, { start, painted, endMark }) {
     for (const sample of samples) {
       if (sample.ts < from || sample.ts >= to) continue;
       if (!inclusive) self.set(sample.name, (self.get(sample.name) ?? 0) + sample.dt / 1000);
-      else for (const name of sample.stack) self.set(name, (self.get(name) ?? 0) + sample.dt / 1000);
+      else
+        for (const name of sample.stack) self.set(name, (self.get(name) ?? 0) + sample.dt / 1000);
     }
     const kindText = [...kinds].map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ');
     console.log(
