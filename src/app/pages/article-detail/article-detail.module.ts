@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { inject, NgModule } from '@angular/core';
 import {
   IonContent,
   IonFooter,
@@ -15,6 +15,7 @@ import { PodcastModalModule } from '../../components/podcast-modal/podcast-modal
 import { PipesModule } from '../../pipes/pipes.module';
 import { ArticleDetailRoutingModule } from './article-detail-routing.module';
 import { ArticleDetailPage } from './article-detail.page';
+import { ArticleWarmUp } from './article-warm-up';
 import { OVERLAY_PROVIDERS } from '../../ui-kit/overlay-providers';
 
 @NgModule({
@@ -36,4 +37,9 @@ import { OVERLAY_PROVIDERS } from '../../ui-kit/overlay-providers';
   ],
   providers: [OVERLAY_PROVIDERS],
 })
-export class ArticleDetailPageModule {}
+export class ArticleDetailPageModule {
+  constructor() {
+    // made when the code arrives, which the front page asks for while idle
+    inject(ArticleWarmUp).start();
+  }
+}

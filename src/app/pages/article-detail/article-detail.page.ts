@@ -10,7 +10,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { IonContent, NavController, Platform, RefresherCustomEvent } from '@ionic/angular';
+import { IonContent, NavController, RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack, refresh } from 'ionicons/icons';
 import { ConstantsAnalytics, ConstantsEvents, PathPage } from '../../common/constants';
@@ -42,6 +42,7 @@ import { NativeShell } from '../../native/shell';
 import { isPresent } from '../../repository/presence';
 import { ArticleDetailService } from '../../services/article-detail/article-detail.service';
 import { PaintedSteps } from '../../ui-kit/after-paint';
+import { ScreenHeight } from '../../ui-kit/screen-height';
 import { SideLinkService } from '../../services/side-link/side-link.service';
 import { ArticleActionsHost, BookmarkRecord } from './article-action-host';
 import { ArticleDownloads } from './article-downloads';
@@ -141,7 +142,7 @@ export class ArticleDetailPage
   };
 
   private readonly shell = inject(NativeShell);
-  private readonly platform = inject(Platform);
+  private readonly screens = inject(ScreenHeight);
   private readonly navCtrl = inject(NavController);
   private readonly routeUtil = inject(RouteUtilService);
   private readonly articleDetailService = inject(ArticleDetailService);
@@ -364,7 +365,7 @@ export class ArticleDetailPage
   }
 
   private initializeArticle(): void {
-    this.screenHeight = this.platform.height();
+    this.screenHeight = this.screens.current();
     this.getArticleService();
     this.handleMultimediaDuration();
     this.handleMultimediaProgress();
