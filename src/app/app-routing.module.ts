@@ -5,12 +5,7 @@ import { Observable, of, switchMap, tap } from 'rxjs';
 import { PathPage } from './common/constants';
 import { CryptoUtilService } from './extra/crypto-util/crypto-util.service';
 import { whenIdle } from './ui-kit/after-paint';
-import { warmUpControls } from './ui-kit/warm-up-controls';
-
-/** The login form's UI-kit controls, whose first drawing would otherwise hold the hand-over. */
-const LOGIN_CONTROLS =
-  '<ion-item><ion-input label="-"></ion-input></ion-item>' +
-  '<ion-checkbox>-</ion-checkbox><ion-button>-</ion-button>';
+import { LOGIN_CONTROLS, SHELL_CONTROLS, warmUpControls } from './ui-kit/warm-up-controls';
 
 /** One value and the end at the page's next idle moment. */
 function idleMoment(view: Window | null): Observable<void> {
@@ -23,11 +18,12 @@ function idleMoment(view: Window | null): Observable<void> {
 }
 
 /**
- * Fetches and prepares the login screen's module right after the first screen is shown, and draws
- * its form's controls once out of sight, so that the splash's hand-over finds them ready. A route
+ * Fetches and prepares the login screen's module right after the first screen is shown. A route
  * whose data names a screen under `PRELOAD_WHILE` is fetched while that screen is shown and idle (the
  * shell and the front page during the login, the article during the front page); every other
- * screen loads on its first navigation.
+ * screen loads on its first navigation. Once a module is fetched ahead, the controls its data
+ * holds under `WARM_UP_CONTROLS` are drawn once out of sight (the login's form while the splash
+ * plays, the shell's while the login is idle), so that the screen's first drawing finds them ready.
  */
 @Injectable({ providedIn: 'root' })
 export class LoginPreloading implements PreloadingStrategy {
@@ -37,14 +33,21 @@ export class LoginPreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.path === PathPage.LOGIN) {
       // The load completes without a value: the login's table has nothing more to preload.
-      return load().pipe(tap({ complete: () => warmUpControls(this.document, LOGIN_CONTROLS) }));
+      return load().pipe(tap({ complete: () => this.warmUp(route) }));
     }
     const screen: unknown = route.data?.[PathPage.PRELOAD_WHILE];
     if (typeof screen !== 'string' || !this.isShown(screen)) return of(null);
     // the reader may have moved on meanwhile: that screen's own navigation loads what it needs
     return idleMoment(this.document.defaultView).pipe(
-      switchMap(() => (this.isShown(screen) ? load() : of(null))),
+      switchMap(() =>
+        this.isShown(screen) ? load().pipe(tap({ complete: () => this.warmUp(route) })) : of(null),
+      ),
     );
+  }
+
+  private warmUp(route: Route): void {
+    const controls: unknown = route.data?.[PathPage.WARM_UP_CONTROLS];
+    if (typeof controls === 'string') warmUpControls(this.document, controls);
   }
 
   private isShown(screen: string): boolean {
@@ -71,13 +74,17 @@ const routes: Routes = [
   },
   {
     path: PathPage.LOGIN,
+    data: { [PathPage.WARM_UP_CONTROLS]: LOGIN_CONTROLS },
     loadChildren: withStorageCipher(() =>
       import('./pages/login/login.module').then((m) => m.LoginPageModule),
     ),
   },
   {
     path: PathPage.MENU,
-    data: { [PathPage.PRELOAD_WHILE]: PathPage.LOGIN_MAIN },
+    data: {
+      [PathPage.PRELOAD_WHILE]: PathPage.LOGIN_MAIN,
+      [PathPage.WARM_UP_CONTROLS]: SHELL_CONTROLS,
+    },
     loadChildren: withStorageCipher(() =>
       import('./pages/menu/menu.module').then((m) => m.MenuPageModule),
     ),

@@ -34,6 +34,12 @@ export class PathPage {
    */
   static readonly PRELOAD_WHILE = 'preloadWhile';
 
+  /**
+   * The route data key holding the UI-kit controls (markup) drawn once out of sight after the
+   * route's module is fetched ahead, so that its screen's first drawing finds them warm.
+   */
+  static readonly WARM_UP_CONTROLS = 'warmUpControls';
+
   /** The route pattern of an entry that takes an id. */
   static withId(segment: string): string {
     return `${segment}/:id`;
