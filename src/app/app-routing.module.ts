@@ -5,7 +5,9 @@ import { Observable, of, switchMap, tap } from 'rxjs';
 import { PathPage } from './common/constants';
 import { CryptoUtilService } from './extra/crypto-util/crypto-util.service';
 import { whenIdle } from './ui-kit/after-paint';
-import { LOGIN_CONTROLS, SHELL_CONTROLS, warmUpControls } from './ui-kit/warm-up-controls';
+import { LOGIN_CONTROLS } from './pages/login/login-controls';
+import { SHELL_CONTROLS } from './pages/menu/shell-controls';
+import { warmUpControls } from './ui-kit/warm-up-controls';
 
 /** One value and the end at the page's next idle moment. */
 function idleMoment(view: Window | null): Observable<void> {
