@@ -114,7 +114,7 @@ describe('ArticleDetailPage', () => {
   });
 
   describe('loading', () => {
-    it('draws the title first, then the rest of the header, then the files and the blocks a painted frame at a time', async () => {
+    it('draws the title first, then the rest of the header and the footer buttons, then the files and the blocks a painted frame at a time', async () => {
       const frames = TestBed.inject(FakePaintedFrames);
       frames.held = true;
       const fixture = await open();
@@ -132,11 +132,14 @@ describe('ArticleDetailPage', () => {
       expect(body()).toEqual([]);
       const date = () => (fixture.nativeElement as HTMLElement).querySelector('.engine-date');
       expect(date()).toBeNull();
+      expect(byTestId(fixture, 'article-bookmark')).toBeNull();
       expect(byTestId(fixture, 'article-attachments')).toBeNull();
       // then the rest of the header, still without the files
       await paint();
       expect(byTestId(fixture, 'engine-title')?.textContent).toBe('Risultati 2026');
       expect(date()).not.toBeNull();
+      expect(byTestId(fixture, 'article-bookmark')).not.toBeNull();
+      expect(byTestId(fixture, 'article-share')).not.toBeNull();
       expect(byTestId(fixture, 'article-attachments')).toBeNull();
       await paint();
       expect(byTestId(fixture, 'article-attachments')).not.toBeNull();

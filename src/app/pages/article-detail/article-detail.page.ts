@@ -116,6 +116,8 @@ export class ArticleDetailPage
    * frame with the article's title, then the one with the rest of its header, have been painted.
    */
   protected readonly belowFold = signal(false);
+  /** The footer's bookmark and share cells: drawn once the frame with the title has been painted. */
+  protected readonly footerCells = signal(false);
   private readonly steps = new PaintedSteps();
   /** Files are listed only with an address and a name. */
   protected readonly attachmentKeys = ['url', 'name'];
@@ -163,7 +165,12 @@ export class ArticleDetailPage
     addIcons({ 'arrow-back': arrowBack, refresh });
     effect(() => {
       if (this.article() && !this.belowFold()) {
-        untracked(() => this.steps.next(() => this.steps.next(() => this.belowFold.set(true))));
+        untracked(() =>
+          this.steps.next(() => {
+            this.footerCells.set(true);
+            this.steps.next(() => this.belowFold.set(true));
+          }),
+        );
       }
     });
     this.mediaTopics.attach(this);
