@@ -28,13 +28,9 @@ describe('ArticleWarmUp', () => {
 
   afterEach(() => {
     vi.restoreAllMocks();
-    vi.unstubAllGlobals();
-    document.querySelectorAll('body > div[aria-hidden="true"]').forEach((host) => host.remove());
   });
 
   it('waits for one idle moment however many article screens load, then prepares them once', () => {
-    const drawing: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (task: () => void) => drawing.push(task));
     const clean = vi.spyOn(SafeHtmlPipe.prototype, 'transform');
     configure();
     const warmUp = TestBed.inject(ArticleWarmUp);
@@ -48,12 +44,6 @@ describe('ArticleWarmUp', () => {
     expect(TestBed.inject(ScreenHeight).current()).toBe(844);
     expect(clean).toHaveBeenCalledOnce();
     expect(clean.mock.calls[0][0]).toContain('<a href=');
-    drawing.shift()?.();
-    const controls = document.querySelector('body > div[aria-hidden="true"]');
-    expect(
-      Array.from(controls?.querySelectorAll('ion-icon') ?? [], (icon) => icon.getAttribute('name')),
-    ).toEqual(['velmorabookmark', 'velmorabookmarkfull', 'velmorashare', 'velmoraclock']);
-    expect(controls?.querySelector('ion-toolbar ion-progress-bar')).not.toBeNull();
 
     warmUp.start();
     expect(idle).toHaveLength(0);

@@ -1,21 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable, Injector, runInInjectionContext } from '@angular/core';
-import { VelmoraIcon } from '../../components/velmora-icon/velmora-icon';
 import { SafeHtmlPipe } from '../../pipes/safe-html/safe-html.pipe';
 import { WHEN_IDLE } from '../../ui-kit/after-paint';
 import { ScreenHeight } from '../../ui-kit/screen-height';
-import { warmUpControls } from '../../ui-kit/warm-up-controls';
-
-/**
- * The UI-kit controls and icons that the article screen is the first to show: the footer's
- * toolbar, progress bar and spinner, its buttons' icons and the date line's clock.
- */
-export const ARTICLE_CONTROLS =
-  '<ion-toolbar><ion-progress-bar value="0"></ion-progress-bar></ion-toolbar>' +
-  '<ion-spinner name="crescent"></ion-spinner>' +
-  [VelmoraIcon.BOOKMARK, VelmoraIcon.BOOKMARK_FULL, VelmoraIcon.SHARE, VelmoraIcon.CLOCK]
-    .map((name) => `<ion-icon name="${name}"></ion-icon>`)
-    .join('');
 
 /** Rich text with the markup an article's header carries, for the cleaner's first run. */
 const SAMPLE_RICH_TEXT = '<p><strong>-</strong> <a href="/">-</a></p>';
@@ -23,8 +10,9 @@ const SAMPLE_RICH_TEXT = '<p><strong>-</strong> <a href="/">-</a></p>';
 /**
  * Prepares, at the next idle moment of the screen shown when the article's code arrives (the
  * front page, which fetches it while idle), what the first opening of an article would otherwise
- * do first on the tap: the screen height, the rich-text cleaner and the UI kit's controls. Once
- * per app, however many article screens load the code.
+ * do first on the tap: the screen height and the rich-text cleaner (the UI kit's controls are
+ * drawn by the preloading, `ARTICLE_CONTROLS`). Once per app, however many article screens load
+ * the code.
  */
 @Injectable({ providedIn: 'root' })
 export class ArticleWarmUp {
@@ -44,6 +32,5 @@ export class ArticleWarmUp {
   private warm(): void {
     this.screenHeight.measure();
     runInInjectionContext(this.injector, () => new SafeHtmlPipe()).transform(SAMPLE_RICH_TEXT);
-    warmUpControls(this.document, ARTICLE_CONTROLS);
   }
 }

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PathPage } from '../../common/constants';
+import { ARTICLE_CONTROLS } from '../article-detail/article-controls';
 import { MenuPage } from './menu.page';
 
 const routes: Routes = [
@@ -41,7 +42,10 @@ const routes: Routes = [
       },
       {
         path: PathPage.withId(PathPage.ARTICLE_DETAIL),
-        data: { [PathPage.PRELOAD_WHILE]: PathPage.MENU_TOP },
+        data: {
+          [PathPage.PRELOAD_WHILE]: PathPage.MENU_TOP,
+          [PathPage.WARM_UP_CONTROLS]: ARTICLE_CONTROLS,
+        },
         loadChildren: () =>
           import('../article-detail/article-detail.module').then((m) => m.ArticleDetailPageModule),
       },

@@ -1,0 +1,12 @@
+import { VelmoraIcon } from '../../components/velmora-icon/velmora-icon';
+
+/**
+ * The UI-kit controls and icons that the article screen is the first to show, drawn once out of
+ * sight when its code is fetched ahead: the footer's progress bar, its buttons' icons and the
+ * date line's clock.
+ */
+export const ARTICLE_CONTROLS =
+  '<ion-toolbar><ion-progress-bar value="0"></ion-progress-bar></ion-toolbar>' +
+  [VelmoraIcon.BOOKMARK, VelmoraIcon.BOOKMARK_FULL, VelmoraIcon.SHARE, VelmoraIcon.CLOCK]
+    .map((name) => `<ion-icon name="${name}"></ion-icon>`)
+    .join('');
