@@ -5,6 +5,10 @@ import { LoginPreloading } from './app-routing.module';
 import { PathPage } from './common/constants';
 
 const CONTROLS = '<warm-up-mark></warm-up-mark>';
+const PRELOADED_WITH_CONTROLS: Route = {
+  path: PathPage.MENU,
+  data: { [PathPage.PRELOAD_WHILE]: PathPage.LOGIN_MAIN, [PathPage.WARM_UP_CONTROLS]: CONTROLS },
+};
 
 describe('LoginPreloading', () => {
   let url: string;
@@ -53,28 +57,11 @@ describe('LoginPreloading', () => {
     ],
     [
       'a route preloaded while its screen shows',
-      {
-        path: PathPage.MENU,
-        data: {
-          [PathPage.PRELOAD_WHILE]: PathPage.LOGIN_MAIN,
-          [PathPage.WARM_UP_CONTROLS]: CONTROLS,
-        },
-      },
+      PRELOADED_WITH_CONTROLS,
       PathPage.LOGIN_MAIN,
       [1, 1],
     ],
-    [
-      'the same once the reader has moved on',
-      {
-        path: PathPage.MENU,
-        data: {
-          [PathPage.PRELOAD_WHILE]: PathPage.LOGIN_MAIN,
-          [PathPage.WARM_UP_CONTROLS]: CONTROLS,
-        },
-      },
-      PathPage.MENU_TOP,
-      [0, 0],
-    ],
+    ['the same once the reader has moved on', PRELOADED_WITH_CONTROLS, PathPage.MENU_TOP, [0, 0]],
     [
       'a preloaded route without controls',
       { path: PathPage.MENU, data: { [PathPage.PRELOAD_WHILE]: PathPage.LOGIN_MAIN } },
