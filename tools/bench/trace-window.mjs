@@ -158,6 +158,13 @@ function report(events, { start, painted, endMark }) {
     for (const [name, ms] of tops) console.log(`  ${ms.toFixed(1).padStart(6)}  ${name}`);
   }
   console.log(`\ntasks over ${minTask} ms in the window: ${busy.toFixed(0)} ms`);
+  // the page's own marks (performance.mark) in the window, for lining them up with the tasks
+  const marks = events.filter(
+    (e) => e.cat?.includes('blink.user_timing') && e.name !== 'window-end' && e.ph !== 'E',
+  );
+  for (const mark of marks.filter((e) => pageMs(e.ts) > start - 50 && pageMs(e.ts) < painted)) {
+    console.log(`mark +${(pageMs(mark.ts) - start).toFixed(0)} ms: ${mark.name}`);
+  }
 }
 
 /** The V8 sampling profile on the main thread as { ts, dt, name } of the sampled leaf. */
