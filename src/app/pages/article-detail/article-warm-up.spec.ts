@@ -15,7 +15,13 @@ describe('ArticleWarmUp', () => {
   function configure(): void {
     TestBed.configureTestingModule({
       providers: [
-        { provide: WHEN_IDLE, useValue: (_view: Window | null, run: () => void) => idle.push(run) },
+        {
+          provide: WHEN_IDLE,
+          useValue: (_view: Window | null, run: () => void) => {
+            idle.push(run);
+            return () => idle.splice(idle.indexOf(run) >>> 0, 1);
+          },
+        },
         { provide: Platform, useValue: { height: () => height, resize: new Subject<void>() } },
       ],
     });
@@ -46,6 +52,14 @@ describe('ArticleWarmUp', () => {
     expect(clean.mock.calls[0][0]).toContain('<a href=');
 
     warmUp.start();
+    expect(idle).toHaveLength(0);
+  });
+
+  it('leaves nothing to run once the app is torn down before its idle moment', () => {
+    configure();
+    TestBed.inject(ArticleWarmUp).start();
+    expect(idle).toHaveLength(1);
+    TestBed.resetTestingModule();
     expect(idle).toHaveLength(0);
   });
 

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { inject, Injectable, Injector, runInInjectionContext } from '@angular/core';
+import { DestroyRef, inject, Injectable, Injector, runInInjectionContext } from '@angular/core';
 import { SafeHtmlPipe } from '../../pipes/safe-html/safe-html.pipe';
 import { WHEN_IDLE } from '../../ui-kit/after-paint';
 import { ScreenHeight } from '../../ui-kit/screen-height';
@@ -19,6 +19,7 @@ export class ArticleWarmUp {
   private readonly document = inject(DOCUMENT);
   private readonly whenIdle = inject(WHEN_IDLE);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly screenHeight = inject(ScreenHeight);
   private started = false;
 
@@ -26,7 +27,8 @@ export class ArticleWarmUp {
     const view = this.document.defaultView;
     if (this.started || !view) return;
     this.started = true;
-    this.whenIdle(view, () => this.warm());
+    // an app torn down before its idle moment has nothing left to prepare
+    this.destroyRef.onDestroy(this.whenIdle(view, () => this.warm()));
   }
 
   private warm(): void {
