@@ -1,4 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
+import { tapTagChip } from './support/screens';
 import { shot } from './support/shots';
 import { signIn } from './support/sign-in';
 
@@ -71,20 +72,12 @@ test.describe('the home feeds in the local run', () => {
 
     // a tag turns the page into that tag's feed; the same chip turns it back
     await top.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToTop(0));
-    await top
-      .locator('app-carousel-tag')
-      .getByText(/^\s*#news\s*$/i)
-      .first()
-      .click();
+    await tapTagChip(top, '#news');
     await expect(top.getByTestId('home-top-block')).toHaveCount(0);
     await expect(cards(top, 'sub-hero')).toHaveCount(1);
     await expect(cards(top)).toHaveCount(7);
     await shot(page, '03-tag-mode');
-    await top
-      .locator('app-carousel-tag')
-      .getByText(/^\s*#news\s*$/i)
-      .first()
-      .click();
+    await tapTagChip(top, '#news');
     await expect(top.getByTestId('home-top-block')).toBeAttached();
     await expect(cards(top, 'sub-hero')).toHaveCount(2);
 

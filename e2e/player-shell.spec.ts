@@ -2,6 +2,7 @@ import { expect, Locator, Page, test } from '@playwright/test';
 import { pressHardwareBack } from './support/back-button';
 import { onDevice } from './support/device';
 import { podcastsByRange } from './support/podcast-media';
+import { tapTagChip } from './support/screens';
 import { shot } from './support/shots';
 import { signIn as signInThroughForm } from './support/sign-in';
 
@@ -185,11 +186,7 @@ test.describe('the player and the shell', () => {
     const top = shown(page);
 
     // an article opened in tag mode: back returns to the tag mode
-    await top
-      .locator('app-carousel-tag')
-      .getByText(/^\s*#news\s*$/i)
-      .first()
-      .click();
+    await tapTagChip(top, '#news');
     await expect(top.getByTestId('home-top-block')).toHaveCount(0);
     await expect(cards(top)).toHaveCount(7);
     await cards(top).nth(1).click();

@@ -13,3 +13,12 @@ export async function goToMenuEntry(page: Page, from: string, label: string): Pr
   await menu.locator('ion-item').filter({ hasText: label }).first().click();
   await expect(menu).not.toHaveClass(/show-menu/);
 }
+
+/** Taps the front page's tag chip of that name: it turns the page into the tag's feed and back. */
+export async function tapTagChip(frontPage: Locator, tag: string): Promise<void> {
+  await frontPage
+    .locator('app-carousel-tag')
+    .getByText(new RegExp(`^\\s*${tag}\\s*$`, 'i'))
+    .first()
+    .click();
+}

@@ -1,3 +1,8 @@
+/** The markup of the kit's icon component showing each named icon, for a warm-up. */
+export function iconsMarkup(names: readonly string[]): string {
+  return names.map((name) => `<ion-icon name="${name}"></ion-icon>`).join('');
+}
+
 /** A UI-kit element, which says when it has first drawn. */
 interface KitElement extends Element {
   componentOnReady?: () => Promise<unknown>;

@@ -1,4 +1,5 @@
 import { VelmoraIcon } from '../../components/velmora-icon/velmora-icon';
+import { iconsMarkup } from '../../ui-kit/warm-up-controls';
 
 /**
  * The UI-kit controls and icons that the article screen is the first to show, drawn once out of
@@ -7,6 +8,9 @@ import { VelmoraIcon } from '../../components/velmora-icon/velmora-icon';
  */
 export const ARTICLE_CONTROLS =
   '<ion-toolbar><ion-progress-bar value="0"></ion-progress-bar></ion-toolbar>' +
-  [VelmoraIcon.BOOKMARK, VelmoraIcon.BOOKMARK_FULL, VelmoraIcon.SHARE, VelmoraIcon.CLOCK]
-    .map((name) => `<ion-icon name="${name}"></ion-icon>`)
-    .join('');
+  iconsMarkup([
+    VelmoraIcon.BOOKMARK,
+    VelmoraIcon.BOOKMARK_FULL,
+    VelmoraIcon.SHARE,
+    VelmoraIcon.CLOCK,
+  ]);

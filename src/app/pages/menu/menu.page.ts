@@ -309,9 +309,7 @@ export class MenuPage implements OnInit {
     this.authenticationService.logout();
     // the shell leaves with the session: a link followed now, or one whose lookup answers while
     // the login slides in, would bring a screen of it back
-    this.deepLinkNavigator?.unsubscribe();
-    this.deepLinkNavigator = undefined;
-    this.deepLinkRouter.dropLookups();
+    this.stopFollowingLinks();
     const playerClosed = this.podcastUtil
       .closePlayer()
       .catch((error: unknown) => this.logger.warn('Menu Page - close player ', error));
@@ -398,11 +396,17 @@ export class MenuPage implements OnInit {
     await this.navCtrl.navigateRoot(path, { animated, replaceUrl: true });
   }
 
+  /** No link is followed from now on, and no lookup still waiting opens its screen. */
+  private stopFollowingLinks(): void {
+    this.deepLinkNavigator?.unsubscribe();
+    this.deepLinkNavigator = undefined;
+    this.deepLinkRouter.dropLookups();
+  }
+
   private releaseHooks(): void {
     this.destroyed = true;
     this.backButtonSubscriptor?.unsubscribe();
-    this.deepLinkNavigator?.unsubscribe();
-    this.deepLinkNavigator = undefined;
+    this.stopFollowingLinks();
     this.releaseAutoLogin?.();
     this.releaseAutoLogin = undefined;
   }

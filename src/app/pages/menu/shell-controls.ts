@@ -1,4 +1,5 @@
 import { VelmoraIcon } from '../../components/velmora-icon/velmora-icon';
+import { iconsMarkup } from '../../ui-kit/warm-up-controls';
 
 /** The icons the shell's menu and the front page show first, all of the app's own set. */
 const SHELL_ICONS = [
@@ -29,4 +30,4 @@ export const SHELL_CONTROLS =
   '</ion-list><ion-infinite-scroll><ion-infinite-scroll-content></ion-infinite-scroll-content>' +
   '</ion-infinite-scroll><ion-fab><ion-fab-button>-</ion-fab-button></ion-fab></ion-content>' +
   '<ion-footer></ion-footer><ion-spinner></ion-spinner>' +
-  SHELL_ICONS.map((name) => `<ion-icon name="${name}"></ion-icon>`).join('');
+  iconsMarkup(SHELL_ICONS);
